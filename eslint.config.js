@@ -1,0 +1,37 @@
+// Expo's rules plus the few that catch faults we care about.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Never log secrets: a logging call whose argument names one of these fields.
+const secretFields = 'password|password_confirmation|code|access_token|token|Authorization';
+const loggers = 'appLogger|console';
+
+module.exports = defineConfig([
+  ...expoConfig,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name=/^(${loggers})$/] MemberExpression[property.name=/^(${secretFields})$/]`,
+          message: 'Do not log secrets (passwords, codes, tokens, the Authorization header).',
+        },
+        {
+          selector: `CallExpression[callee.object.name=/^(${loggers})$/] Identifier[name=/^(${secretFields})$/]`,
+          message: 'Do not log secrets (passwords, codes, tokens, the Authorization header).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+]);

@@ -1,0 +1,62 @@
+// Runs every check in order and ends with one line: "N passed, N failed[, N skipped]".
+// Each step runs even when an earlier one failed, so one run shows every problem;
+// the exit code is non-zero when any step failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const outDir = join(root, '.test-output');
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+
+const exportEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const jestJson = join(outDir, 'jest.json');
+
+const steps = [
+  { name: 'type check', cmd: 'npx', args: ['tsc', '--noEmit'] },
+  { name: 'lint', cmd: 'npx', args: ['eslint', '--max-warnings', '0', '.'] },
+  { name: 'layers', cmd: 'npx', args: ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'] },
+  { name: 'unit and screen tests', cmd: 'npx', args: ['jest', '--ci', '--json', `--outputFile=${jestJson}`], counts: readJestCounts },
+  { name: 'android bundle', cmd: 'npx', args: ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], env: exportEnv },
+  { name: 'web build', cmd: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], env: exportEnv },
+];
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const failedSteps = [];
+
+for (const step of steps) {
+  console.log(`\n=== ${step.name}: ${step.cmd} ${step.args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(step.cmd, step.args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...step.env },
+  });
+  const ok = result.status === 0;
+  if (step.counts) {
+    const counts = step.counts();
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
+    totals.skipped += counts.skipped;
+  }
+  if (!ok) failedSteps.push(step.name);
+  console.log(`=== ${step.name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+function readJestCounts() {
+  if (!existsSync(jestJson)) return { passed: 0, failed: 1, skipped: 0 };
+  const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+  return {
+    passed: report.numPassedTests,
+    // A suite that fails to load has no tests of its own; count it once.
+    failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+    skipped: report.numPendingTests + report.numTodoTests,
+  };
+}
+
+console.log('');
+if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
+const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
+console.log(`${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(failedSteps.length > 0 ? 1 : 0);

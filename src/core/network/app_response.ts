@@ -1,0 +1,6 @@
+import type { JsonValue } from '../utils/json_types';
+
+/** The decoded body of a successful reply; the reply's headers are not kept. */
+export class AppResponse {
+  constructor(readonly data: JsonValue) {}
+}

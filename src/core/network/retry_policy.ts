@@ -1,0 +1,53 @@
+import { AxiosError, type AxiosRequestConfig } from 'axios';
+
+import type { MultipartBody } from './multipart_body';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The multipart body behind `data`, rebuilt for every resend. */
+    multipartBody?: MultipartBody;
+  }
+}
+
+export const MAX_RETRIES = 3;
+
+/** Transient statuses worth another try for a request that can safely be repeated. */
+export const RETRY_STATUSES: ReadonlySet<number> = new Set([
+  408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
+]);
+
+/** Statuses that say the server did not act on the request: the only ones a POST is re-sent on. */
+const POST_RETRY_STATUSES: ReadonlySet<number> = new Set([408, 429, 503]);
+
+/** Connection failures that happen before a byte of the request has left. */
+const NOT_SENT_CODES: ReadonlySet<string> = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+]);
+
+/** 1 s before the first retry, 2 s before the second, 3 s before the third. */
+export function retryDelayMs(retryNumber: number): number {
+  return retryNumber * 1000;
+}
+
+/**
+ * GET and DELETE are repeated on a transient status and on no reply. A POST is
+ * repeated only where the server cannot have acted on it; one carrying files
+ * never, since its files cannot be sent twice safely.
+ */
+export function shouldRetry(error: AxiosError): boolean {
+  const config: AxiosRequestConfig | undefined = error.config;
+  if (!config || error.code === AxiosError.ERR_CANCELED) return false;
+  if (config.multipartBody?.hasFiles) return false;
+  const status = error.response?.status;
+  const method = (config.method ?? 'get').toLowerCase();
+  if (method === 'get' || method === 'delete') {
+    if (error.response) return status === undefined || RETRY_STATUSES.has(status);
+    return error.code !== AxiosError.ERR_BAD_RESPONSE;
+  }
+  if (error.response) return status !== undefined && POST_RETRY_STATUSES.has(status);
+  return error.code !== undefined && NOT_SENT_CODES.has(error.code);
+}

@@ -1,0 +1,2 @@
+/** Lesson authoring's operations, each returning an `Outcome`. */
+export abstract class AddLessonBaseRepository {}

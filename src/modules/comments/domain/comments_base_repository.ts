@@ -1,0 +1,2 @@
+/** The comments' operations, each returning an `Outcome`. */
+export abstract class CommentsBaseRepository {}

@@ -1,0 +1,2 @@
+/** Friendship's operations, each returning an `Outcome`. */
+export abstract class FriendshipBaseRepository {}

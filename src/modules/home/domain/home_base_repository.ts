@@ -1,0 +1,2 @@
+/** The feed's operations, each returning an `Outcome`. */
+export abstract class HomeBaseRepository {}

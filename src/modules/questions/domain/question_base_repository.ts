@@ -1,0 +1,2 @@
+/** The question editors' operations, each returning an `Outcome`. */
+export abstract class QuestionBaseRepository {}

@@ -1,0 +1,2 @@
+/** The teacher workspace's operations, each returning an `Outcome`. */
+export abstract class TeacherBaseRepository {}
