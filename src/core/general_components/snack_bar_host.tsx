@@ -1,0 +1,33 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { snackBarQueue } from './snack_bar_queue';
+
+export const SNACK_BAR_DURATION_MS = 4000;
+
+const current = () => snackBarQueue.current;
+
+/** The one place snack bars appear: over whatever screen is on top. */
+export function SnackBarHost() {
+  const message = useSyncExternalStore(snackBarQueue.subscribe, current, current);
+  return (
+    <Snackbar
+      key={message?.id}
+      visible={message !== undefined}
+      duration={SNACK_BAR_DURATION_MS}
+      onDismiss={() => {
+        if (message) snackBarQueue.dismiss(message.id);
+      }}
+      style={message?.color ? { backgroundColor: message.color } : undefined}
+      wrapperStyle={styles.wrapper}
+      testID="snack-bar"
+    >
+      {message?.text ?? ''}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { zIndex: 1000 },
+});
