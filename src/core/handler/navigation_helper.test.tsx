@@ -43,9 +43,9 @@ function start(...stack: string[]): void {
 
 test.each([
   ['a teacher, own id', 'teacher', 12, { name: RouteNames.teacherProfile, argument: { id: 12 } }],
-  ['a teacher, another id', 'teacher', 13, { name: RouteNames.teacherToUserProfile, argument: { teacherId: 13 } }],
+  ['a teacher, another id', 'teacher', 13, { name: RouteNames.teacherToUserProfile, argument: { id: 13 } }],
   // User ids are unique, so a student's own id is never a teacher's.
-  ['a student', 'student', 3, { name: RouteNames.teacherToUserProfile, argument: { teacherId: 3 } }],
+  ['a student', 'student', 3, { name: RouteNames.teacherToUserProfile, argument: { id: 3 } }],
 ])('navigateToTeacherToUserProfile for %s', async (_name, role, id, expected) => {
   await signIn(role, { id: role === 'student' ? 9 : 12 });
   start(RouteNames.home);

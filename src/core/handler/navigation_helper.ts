@@ -40,7 +40,7 @@ export class NavigationHelper {
       const argument: TeacherProfileArgument = { id: teacherId };
       AppNavigator.push(RouteNames.teacherProfile, argument);
     } else {
-      const argument: TeacherToUserProfileArgument = { teacherId };
+      const argument: TeacherToUserProfileArgument = { id: teacherId };
       AppNavigator.push(RouteNames.teacherToUserProfile, argument);
     }
   }

@@ -42,6 +42,11 @@ export class NetworkHelper {
     return NetworkHelper.shared;
   }
 
+  /** Replaces the shared instance (tests, and stand-ins over another client). */
+  static replaceInstance(helper: NetworkHelper): void {
+    NetworkHelper.shared = helper;
+  }
+
   constructor(private readonly client: AxiosInstance) {
     axiosRetry(client, {
       retries: MAX_RETRIES,

@@ -5,5 +5,5 @@ export interface TeacherProfileArgument {
 
 /** The argument of "/teacherToUserProfile": a teacher's profile seen by someone else. */
 export interface TeacherToUserProfileArgument {
-  readonly teacherId: number;
+  readonly id: number;
 }

@@ -2,7 +2,13 @@ import { initTranslations } from '../words/i18n';
 import { AppWord } from '../words/words';
 import { AppValidator } from './app_validator';
 
-type Message = 'empty' | 'fieldRequired' | 'invalidLength' | 'invalidPasswordFormat' | 'invalidPhoneNumber' | 'passwordIsNotMatch';
+type Message =
+  | 'empty'
+  | 'fieldRequired'
+  | 'invalidLength'
+  | 'invalidPasswordFormat'
+  | 'invalidPhoneNumber'
+  | 'passwordIsNotMatch';
 
 const validator = () => AppValidator.instance();
 
@@ -14,8 +20,11 @@ function message(name: Message | undefined): string | undefined {
   return name === undefined ? undefined : AppWord[name];
 }
 
-it('is one shared instance', () => {
+it('is one shared instance whose checks work when handed on unbound', () => {
   expect(AppValidator.instance()).toBe(AppValidator.instance());
+  const { passwordValidator, matchPassword } = validator();
+  expect(passwordValidator('Ab1!xyzw')).toBeUndefined();
+  expect(matchPassword('a', 'b')).toBe(AppWord.passwordIsNotMatch);
 });
 
 it('reports in the Arabic read-once texts', () => {

@@ -1,9 +1,12 @@
 import { arabicStrings } from './ar_string';
+import type * as I18nModule from './i18n';
+import type * as TranslateModule from './translate';
+import type * as WordsModule from './words';
 
 type Modules = {
-  AppWord: typeof import('./words').AppWord;
-  i18n: typeof import('./i18n');
-  setTranslationLookup: typeof import('./translate').setTranslationLookup;
+  AppWord: typeof WordsModule.AppWord;
+  i18n: typeof I18nModule;
+  setTranslationLookup: typeof TranslateModule.setTranslationLookup;
 };
 
 // Read-once members are remembered for the life of the module, so every case starts from a
@@ -11,9 +14,9 @@ type Modules = {
 function freshModules(): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    const words = require('./words') as typeof import('./words');
-    const i18n = require('./i18n') as typeof import('./i18n');
-    const translate = require('./translate') as typeof import('./translate');
+    const words = jest.requireActual<typeof WordsModule>('./words');
+    const i18n = jest.requireActual<typeof I18nModule>('./i18n');
+    const translate = jest.requireActual<typeof TranslateModule>('./translate');
     modules = { AppWord: words.AppWord, i18n, setTranslationLookup: translate.setTranslationLookup };
   });
   if (!modules) throw new Error('modules not loaded');

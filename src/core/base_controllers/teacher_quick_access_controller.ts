@@ -1,0 +1,4 @@
+import { ScreenController } from '../state/screen_controller';
+
+/** Registered for the app's life; it has no state or operations of its own. */
+export class TeacherQuickAccessController extends ScreenController {}

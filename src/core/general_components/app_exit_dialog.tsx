@@ -1,0 +1,57 @@
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+import { AppNavigator } from '../pages/app_navigator';
+import { openDialog } from '../pages/dialog_store';
+
+function ExitDialog({ onYes, onNo }: { onYes: () => void; onNo: () => void }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]} testID="exit-dialog">
+      <Text variant="headlineSmall" style={styles.title}>
+        التأكيد
+      </Text>
+      <Text variant="bodyMedium" style={styles.message}>
+        هل تريد الخروج من التطبيق؟
+      </Text>
+      <View style={styles.actions}>
+        <Button mode="elevated" onPress={onYes}>
+          نعم
+        </Button>
+        <View style={{ width: 8 }} />
+        <Button mode="elevated" onPress={onNo}>
+          لا
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+export class AppExitDialog {
+  /** Whether there is a route below the current one. */
+  static ensureExit(): boolean {
+    return AppNavigator.canGoBack();
+  }
+
+  /** Asks before leaving; completes when the dialog has closed. */
+  static ensureExitForAndroid(): Promise<void> {
+    const handle = openDialog(() => (
+      <ExitDialog
+        onYes={() => {
+          handle.close();
+          // A page cannot end the browser; there the dialog only closes.
+          if (Platform.OS === 'android') BackHandler.exitApp();
+        }}
+        onNo={() => handle.close()}
+      />
+    ));
+    return handle.closed;
+  }
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 20, padding: 8, marginHorizontal: 40 },
+  title: { textAlign: 'center', padding: 16 },
+  message: { paddingHorizontal: 16, paddingBottom: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 8 },
+});

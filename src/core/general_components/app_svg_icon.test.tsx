@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppSvgIcon } from './app_svg_icon';
+
+describe('AppSvgIcon', () => {
+  test.each([
+    ['its own colour when none is given', undefined, '#4F4F4F'],
+    ['the given colour', '#E3223C', '#E3223C'],
+    ['its own colour when the given one is not a plain colour', 'red" onload="x', '#4F4F4F'],
+  ])('draws the icon in %s', (_what, color, drawn) => {
+    render(<AppSvgIcon name="close" color={color} size={30} testID="icon" />);
+    const icon = screen.getByTestId('icon');
+    expect(icon).toHaveProp('stroke', drawn);
+    expect(icon).toHaveProp('width', 30);
+    expect(icon).not.toHaveProp('onload');
+  });
+
+  test('keeps the unfilled shapes unfilled when recoloured', () => {
+    render(<AppSvgIcon name="home_colored" color="#FFFFFF" testID="icon" />);
+    expect(screen.getByTestId('icon')).toHaveProp('fill', 'none');
+    expect(screen.getByTestId('icon')).toHaveProp('width', 24);
+  });
+});

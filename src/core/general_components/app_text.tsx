@@ -1,0 +1,49 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { useTheme, type MD3Theme } from 'react-native-paper';
+
+import { tajawal } from '../themes/app_font_family';
+import { sp } from '../utils/dimensions';
+
+export interface TextShadow {
+  readonly color: string;
+  readonly offset: { readonly width: number; readonly height: number };
+  readonly radius: number;
+}
+
+export interface AppTextProps {
+  readonly text: string;
+  readonly style?: StyleProp<TextStyle>;
+  /** Accepted for callers' convenience; the colour comes from `style` alone. */
+  readonly color?: string;
+  /** Accepted for callers' convenience; the size comes from `style` alone. */
+  readonly fontSize?: number;
+  readonly maxLines?: number;
+  /** Accepted for callers' convenience; the weight comes from `style` alone. */
+  readonly fontWeight?: TextStyle['fontWeight'];
+  /** Accepted for callers' convenience; no shadow is drawn. */
+  readonly shadows?: readonly TextShadow[];
+  readonly testID?: string;
+}
+
+/** The text style a text falls back to where its caller gives none. */
+export function defaultTextStyle(theme: MD3Theme): TextStyle {
+  return { fontFamily: tajawal(400), fontSize: sp(14), color: theme.colors.onSurface };
+}
+
+/**
+ * The app's one text component. Screens were laid out against the quirk that only
+ * the style sets colour, size and weight, so the loose props stay without effect.
+ */
+export function AppText({ text, style, maxLines, testID }: AppTextProps) {
+  const theme = useTheme();
+  return (
+    <Text
+      style={[defaultTextStyle(theme), style]}
+      ellipsizeMode="tail"
+      numberOfLines={maxLines}
+      testID={testID}
+    >
+      {text}
+    </Text>
+  );
+}

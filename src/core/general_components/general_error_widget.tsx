@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { semiBoldTextStyle } from '../utils/text_style_manager';
+import { AppText } from './app_text';
+import { MaterialIcon } from './material_icon';
+
+export interface GeneralErrorWidgetProps {
+  readonly message: string;
+  readonly testID?: string;
+}
+
+/** A failed list's place-holder: a warning over the message, in the middle of the room left. */
+export function GeneralErrorWidget({ message, testID = 'general-error' }: GeneralErrorWidgetProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.centre} testID={testID}>
+      <MaterialIcon name="warning" size={40} color={theme.colors.onSurface} testID={`${testID}.icon`} />
+      <AppText text={message} style={[semiBoldTextStyle(15), styles.message]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center' },
+});

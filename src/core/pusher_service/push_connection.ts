@@ -1,0 +1,38 @@
+import { settings } from '../const/settings';
+import type { PushClient, PushClientFactory } from './push_client';
+import { createPusherJsClient } from './pusher_js_client';
+
+let factory: PushClientFactory = createPusherJsClient;
+let client: PushClient | undefined;
+let heldUserChannel: string | null = null;
+
+/**
+ * The one push connection of the process and the one user channel it holds,
+ * shared by every `PusherService`.
+ */
+export const pushConnection = {
+  client(): PushClient {
+    client ??= factory({
+      key: settings.pusherKey,
+      cluster: settings.pusherCluster,
+      host: settings.pusherHost,
+      port: settings.pusherPort,
+    });
+    return client;
+  },
+
+  get heldUserChannel(): string | null {
+    return heldUserChannel;
+  },
+
+  set heldUserChannel(channel: string | null) {
+    heldUserChannel = channel;
+  },
+
+  /** Tests and stand-ins replace the client maker; the next `client()` uses it. */
+  useFactory(next: PushClientFactory): void {
+    factory = next;
+    client = undefined;
+    heldUserChannel = null;
+  },
+};
