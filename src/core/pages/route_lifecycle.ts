@@ -42,3 +42,8 @@ export function syncRouteInstances(state: NavigationState | PartialState<Navigat
   }
   for (const instanceId of present) live.add(instanceId);
 }
+
+/** Every open route instance leaves at once, as when the whole navigator goes away. */
+export function removeAllRouteInstances(): void {
+  syncRouteInstances(undefined);
+}

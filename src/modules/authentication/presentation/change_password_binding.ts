@@ -1,7 +1,9 @@
 import type { ControllerRegistry } from '../../../core/state/controller_registry';
 import { ScreenBinding } from '../../../core/state/screen_binding';
+import { ChangePasswordController } from './change_password_controller';
 
-/** Change password; filled in with accounts. */
 export class ChangePasswordBinding extends ScreenBinding {
-  dependencies(_registry: ControllerRegistry): void {}
+  dependencies(registry: ControllerRegistry): void {
+    registry.lazyPut(ChangePasswordController, () => new ChangePasswordController());
+  }
 }

@@ -1,7 +1,9 @@
 import type { ControllerRegistry } from '../../../core/state/controller_registry';
 import { ScreenBinding } from '../../../core/state/screen_binding';
+import { ParentController } from './parent_controller';
 
-/** Parent sign-up; filled in with accounts. */
 export class ParentBinding extends ScreenBinding {
-  dependencies(_registry: ControllerRegistry): void {}
+  dependencies(registry: ControllerRegistry): void {
+    registry.lazyPut(ParentController, () => new ParentController());
+  }
 }

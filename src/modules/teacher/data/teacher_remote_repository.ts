@@ -1,8 +1,51 @@
+import type { Failure } from '../../../core/errors/failure';
+import { handle } from '../../../core/handler/handler';
+import type { Outcome } from '../../../core/state/outcome';
+import type { PaginationParameters } from '../../../core/usecase/pagination_parameters';
+import type { JsonObject } from '../../../core/utils/json_types';
 import { TeacherBaseRepository } from '../domain/teacher_base_repository';
+import type { RatingModel } from './models/rating_model';
+import type { TeacherLessonModel } from './models/teacher_lesson_model';
+import type { TeacherModel } from './models/teacher_model';
+import type { TeacherOldExamResponse } from './models/teacher_old_exam_response';
+import type { TeacherPartModel } from './models/teacher_part_model';
+import type { TeacherSyllabusModel } from './models/teacher_syllabus_model';
 import type { TeacherBaseDataSource } from './teacher_remote_data_source';
 
 export class TeacherRemoteRepository extends TeacherBaseRepository {
   constructor(protected readonly dataSource: TeacherBaseDataSource) {
     super();
+  }
+
+  getTeacherProfile(teacherId: number): Promise<Outcome<Failure, TeacherModel>> {
+    return handle(() => this.dataSource.getTeacherProfile(teacherId));
+  }
+
+  getTeacherPosts(teacherId: number, paging: PaginationParameters): Promise<Outcome<Failure, JsonObject[]>> {
+    return handle(() => this.dataSource.getTeacherPosts(teacherId, paging));
+  }
+
+  getStudentTeacherFollowing(userId: number): Promise<Outcome<Failure, TeacherModel[]>> {
+    return handle(() => this.dataSource.getStudentTeacherFollowing(userId));
+  }
+
+  getTeacherSyllabuses(teacherId: number): Promise<Outcome<Failure, TeacherSyllabusModel[]>> {
+    return handle(() => this.dataSource.getTeacherSyllabuses(teacherId));
+  }
+
+  getTeacherLessonByUnit(unitId: number, teacherSyllabusId: number): Promise<Outcome<Failure, TeacherLessonModel[]>> {
+    return handle(() => this.dataSource.getTeacherLessonByUnit(unitId, teacherSyllabusId));
+  }
+
+  getTeacherPartsByLesson(lessonId: number, teacherSyllabusId: number): Promise<Outcome<Failure, TeacherPartModel[]>> {
+    return handle(() => this.dataSource.getTeacherPartsByLesson(lessonId, teacherSyllabusId));
+  }
+
+  getTeacherRates(teacherId: number): Promise<Outcome<Failure, RatingModel[]>> {
+    return handle(() => this.dataSource.getTeacherRates(teacherId));
+  }
+
+  getTeacherOldExam(): Promise<Outcome<Failure, TeacherOldExamResponse>> {
+    return handle(() => this.dataSource.getTeacherOldExam());
   }
 }

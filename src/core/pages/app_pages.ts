@@ -1,0 +1,152 @@
+import { AddLessonPage } from '../../modules/add_lesson/presentation/add_lesson_page';
+import { ChoseLessonTypePage } from '../../modules/add_lesson/presentation/chose_lesson_type_page';
+import { UpdateLessonPartPage } from '../../modules/add_lesson/presentation/update_lesson_part_page';
+import { UploadLessonPdfPage } from '../../modules/add_lesson/presentation/upload_lesson_pdf_page';
+import { WrittenLessonPage } from '../../modules/add_lesson/presentation/written_lesson_page';
+import { ChangePasswordPage } from '../../modules/authentication/presentation/change_password_page';
+import { ChoseUserRolePage } from '../../modules/authentication/presentation/chose_user_role_page';
+import { LoginPage } from '../../modules/authentication/presentation/login_page';
+import { ParentPage } from '../../modules/authentication/presentation/parent_page';
+import { ResetPasswordPage } from '../../modules/authentication/presentation/reset_password_page';
+import { SendVerificationCodePage } from '../../modules/authentication/presentation/send_verification_code_page';
+import { SignupPage } from '../../modules/authentication/presentation/signup_page';
+import { ChatMessagesScreen } from '../../modules/chats/presentation/chat_messages_screen';
+import { ChatsScreen } from '../../modules/chats/presentation/chats_screen';
+import { AboutFriendBinding } from '../../modules/friendship/presentation/about_friend_binding';
+import { FriendRequestsBinding } from '../../modules/friendship/presentation/friend_requests_binding';
+import { FriendsBinding } from '../../modules/friendship/presentation/friends_binding';
+import { SearchFriendBinding } from '../../modules/friendship/presentation/search_friend_binding';
+import { HomeBinding } from '../../modules/home/presentation/home_binding';
+import { OnePostScreen } from '../../modules/home/presentation/one_post_screen';
+import { NotificationPage } from '../../modules/notifications/presentation/notification_page';
+import { CompleteProfileBinding } from '../../modules/profile/presentation/complete_profile_binding';
+import { ProfileBinding } from '../../modules/profile/presentation/profile_binding';
+import { QuickAccessBindings } from '../../modules/profile/presentation/quick_access_bindings';
+import { UpdateProfileBinding } from '../../modules/profile/presentation/update_profile_binding';
+import { UpdateProfileImageBinding } from '../../modules/profile/presentation/update_profile_image_binding';
+import { UserProfileBinding } from '../../modules/profile/presentation/user_profile_binding';
+import { AddQuestionPage } from '../../modules/questions/presentation/add_question_page';
+import { ExamQuestionPage } from '../../modules/questions/presentation/exam_question_page';
+import { UpdateQuestionPage } from '../../modules/questions/presentation/update_question_page';
+import { CalenderPage } from '../../modules/smart_assetant/presentation/calender_page';
+import { MyNotesPage } from '../../modules/smart_assetant/presentation/my_notes_page';
+import { MyResultsPage } from '../../modules/smart_assetant/presentation/my_results_page';
+import { ReviewExamAnswersPage } from '../../modules/smart_assetant/presentation/review_exam_answers_page';
+import { SmartAssistantPage } from '../../modules/smart_assetant/presentation/smart_assistant_page';
+import { ViewNotePage } from '../../modules/smart_assetant/presentation/view_note_page';
+import { SplashPage } from '../../modules/splash/presentation/splash_page';
+import { LessonPage } from '../../modules/study_zone/presentation/lesson_page';
+import { StudentPartQuestionsPage } from '../../modules/study_zone/presentation/student_part_questions_page';
+import { StudentUnitExamPage } from '../../modules/study_zone/presentation/student_unit_exam_page';
+import { SubjectsPage } from '../../modules/study_zone/presentation/subjects_page';
+import { TeachersBySubjectPage } from '../../modules/study_zone/presentation/teachers_by_subject_page';
+import { UnitLessonsPage } from '../../modules/study_zone/presentation/unit_lessons_page';
+import { AboutTeacherPage } from '../../modules/teacher/presentation/about_teacher_page';
+import { AddRatingPage } from '../../modules/teacher/presentation/add_rating_page';
+import { ChoseTavuSubjectPage } from '../../modules/teacher/presentation/chose_tavu_subject_page';
+import { CompleteTeacherProfilePage } from '../../modules/teacher/presentation/complete_teacher_profile_page';
+import { RatingsPage } from '../../modules/teacher/presentation/ratings_page';
+import { ReviewTeacherQuesitonPage } from '../../modules/teacher/presentation/review_teacher_quesiton_page';
+import { TeacherLessonPage } from '../../modules/teacher/presentation/teacher_lesson_page';
+import { TeacherMyExamPage } from '../../modules/teacher/presentation/teacher_my_exam_page';
+import { TeacherOldExamPage } from '../../modules/teacher/presentation/teacher_old_exam_page';
+import { TeacherPartsPage } from '../../modules/teacher/presentation/teacher_parts_page';
+import { TeacherProfilePage } from '../../modules/teacher/presentation/teacher_profile_page';
+import { TeacherSyllabusPage } from '../../modules/teacher/presentation/teacher_syllabus_page';
+import { TeacherToUserProfilePage } from '../../modules/teacher/presentation/teacher_to_user_profile_page';
+import { TeachersPage } from '../../modules/teacher/presentation/teachers_page';
+import { UpdateTeacherProfilePage } from '../../modules/teacher/presentation/update_teacher_profile_page';
+import { WaitingForAdminPage } from '../../modules/teacher/presentation/waiting_for_admin_page';
+import type { RouteEntry, RouteTransition } from '../state/route_entry';
+import type { ScreenBinding } from '../state/screen_binding';
+import { placeholderScreen } from './placeholder_screen';
+import { RouteNames } from './route_names';
+import { tabRoot } from './tab_root';
+
+/** Screens that slide up from the bottom; every other route uses the platform's transition. */
+const DOWN_TO_UP: ReadonlySet<string> = new Set([
+  RouteNames.comments,
+  RouteNames.createPost,
+  RouteNames.postLikes,
+  RouteNames.previewProfileImage,
+]);
+
+/** A route whose screen comes with its own feature; its bindings are already the real ones. */
+function pending(name: string, bindings: readonly ScreenBinding[] = [], options: { appBar?: boolean } = {}): RouteEntry {
+  return { name, screen: placeholderScreen(name, options), bindings, transition: 'default' };
+}
+
+function withTransition(entry: RouteEntry): RouteEntry {
+  const transition: RouteTransition = DOWN_TO_UP.has(entry.name) ? 'downToUp' : 'default';
+  return { ...entry, transition, transitionDurationMs: 400 };
+}
+
+/** The 62 routes, in table order. */
+const table: RouteEntry[] = [
+  SplashPage.page,
+  LoginPage.page,
+  SignupPage.page,
+  tabRoot(pending(RouteNames.quickAccess, [new QuickAccessBindings()], { appBar: false }), { exitGuard: true }),
+  ResetPasswordPage.page,
+  ParentPage.page,
+  ChangePasswordPage.page,
+  tabRoot(pending(RouteNames.home, [new HomeBinding()], { appBar: false }), { exitGuard: true }),
+  tabRoot(pending(RouteNames.profile, [new ProfileBinding()], { appBar: false })),
+  pending(RouteNames.completeProfile, [new ProfileBinding(), new CompleteProfileBinding()]),
+  tabRoot(pending(RouteNames.friendRequests, [new FriendRequestsBinding(), new SearchFriendBinding()], { appBar: false }), {
+    exitGuard: true,
+  }),
+  tabRoot(pending(RouteNames.friends, [new FriendsBinding(), new SearchFriendBinding()], { appBar: false })),
+  pending(RouteNames.userProfile, [new UserProfileBinding()]),
+  TeachersPage.page,
+  tabRoot(TeacherProfilePage.page),
+  tabRoot(SubjectsPage.page, { exitGuard: true }),
+  UnitLessonsPage.page,
+  pending(RouteNames.aboutFriend, [new AboutFriendBinding()]),
+  pending(RouteNames.comments),
+  pending(RouteNames.searchFriend, [new FriendRequestsBinding(), new SearchFriendBinding()]),
+  pending(RouteNames.updateProfile, [new ProfileBinding(), new UpdateProfileBinding()]),
+  pending(RouteNames.createPost),
+  { name: RouteNames.chat, screen: ChatsScreen, transition: 'default' },
+  SendVerificationCodePage.page,
+  { name: RouteNames.chatMessages, screen: ChatMessagesScreen, transition: 'default' },
+  pending(RouteNames.previewProfileImage, [new UserProfileBinding(), new UpdateProfileImageBinding()]),
+  ChoseUserRolePage.page,
+  CompleteTeacherProfilePage.page,
+  WaitingForAdminPage.page,
+  ChoseTavuSubjectPage.page,
+  pending(RouteNames.postLikes),
+  TeacherToUserProfilePage.page,
+  AddRatingPage.page,
+  RatingsPage.page,
+  AddLessonPage.page,
+  ChoseLessonTypePage.page,
+  UploadLessonPdfPage.page,
+  WrittenLessonPage.page,
+  TeachersBySubjectPage.page,
+  LessonPage.page,
+  AddQuestionPage.page,
+  tabRoot(TeacherSyllabusPage.page),
+  UpdateTeacherProfilePage.page,
+  TeacherLessonPage.page,
+  TeacherPartsPage.page,
+  UpdateLessonPartPage.page,
+  UpdateQuestionPage.page,
+  StudentPartQuestionsPage.page,
+  StudentUnitExamPage.page,
+  TeacherMyExamPage.page,
+  ExamQuestionPage.page,
+  tabRoot(NotificationPage.page, { exitGuard: true }),
+  SmartAssistantPage.page,
+  MyNotesPage.page,
+  ViewNotePage.page,
+  CalenderPage.page,
+  ReviewExamAnswersPage.page,
+  MyResultsPage.page,
+  { name: RouteNames.onePost, screen: OnePostScreen, bindings: [new HomeBinding()], transition: 'default' },
+  TeacherOldExamPage.page,
+  ReviewTeacherQuesitonPage.page,
+  AboutTeacherPage.page,
+];
+
+export const appPages: readonly RouteEntry[] = table.map(withTransition);

@@ -1,0 +1,150 @@
+import { useFonts } from 'expo-font';
+import { useLocales } from 'expo-localization';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColor } from './core/const/app_color';
+import { showSnackBar } from './core/general_components/popups';
+import { SnackBarHost } from './core/general_components/snack_bar_host';
+import { snackBarPort } from './core/handler/snack_bar_port';
+import { Injection } from './core/injection/injection';
+import { appPages } from './core/pages/app_pages';
+import { AppStack } from './core/pages/app_stack';
+import { RouteNames } from './core/pages/route_names';
+import { LocalNotificationService } from './core/pusher_service/local_notification_service';
+import { PusherService } from './core/pusher_service/pusher_service';
+import { controllerRegistry } from './core/state/controller_registry';
+import { StorageHandler } from './core/storage/storage_handler';
+import { appFontSources } from './core/themes/app_font_sources';
+import { appTheme } from './core/themes/app_theme';
+import { changeLanguage, currentLanguage, i18n, initTranslations, isRightToLeft } from './core/words/i18n';
+import { onAppInit } from './on_app_init';
+
+/** The push service made at start-up: it connects, and its handler shows every event. */
+export const startupPusherService = new PusherService();
+
+const ZERO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+const NAVIGATION_DIVIDER = '#00BFA6';
+
+/**
+ * Start-up in its fixed order: the registries, then device storage, local
+ * notifications and the push connection together. None of the three may
+ * reject: no permission, no network or no push host must still reach the app.
+ */
+export async function main(): Promise<void> {
+  Injection.init();
+  await Promise.all([
+    StorageHandler.init().catch((error: unknown) => console.log('StorageHandler : ' + String(error))),
+    new LocalNotificationService().init(),
+    startupPusherService.initializePusher(),
+  ]);
+}
+
+function useLanguage(): string | undefined {
+  return useSyncExternalStore(
+    (onChange) => {
+      i18n.on('languageChanged', onChange);
+      return () => i18n.off('languageChanged', onChange);
+    },
+    currentLanguage,
+    currentLanguage,
+  );
+}
+
+/** Follows the device's language only when it changes while the app runs; start-up stays Arabic. */
+function useDeviceLanguageChanges(): void {
+  const locales = useLocales();
+  const tag = locales[0]?.languageTag;
+  const first = useRef(tag);
+  useEffect(() => {
+    if (tag !== undefined && tag !== first.current) {
+      first.current = tag;
+      void changeLanguage(tag);
+    }
+  }, [tag]);
+}
+
+/**
+ * The system bars are drawn edge to edge on current Android, so their colour is
+ * painted here, behind them; the screens below see no insets of their own.
+ */
+function SystemBars({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.bars}>
+      <View style={{ height: insets.top }} />
+      <SafeAreaInsetsContext.Provider value={{ ...ZERO_INSETS, left: insets.left, right: insets.right }}>
+        <View style={styles.content}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+      <View style={{ height: insets.bottom, borderTopWidth: insets.bottom > 0 ? 1 : 0, borderTopColor: NAVIGATION_DIVIDER }} />
+    </View>
+  );
+}
+
+let appInitialised = false;
+
+/** The app: theme, translations, right to left for Arabic, the route table from "/". */
+export function MyApp() {
+  useState(() => {
+    if (appInitialised) return true;
+    appInitialised = true;
+    initTranslations();
+    snackBarPort.setPresenter(showSnackBar);
+    onAppInit(controllerRegistry);
+    return true;
+  });
+  const language = useLanguage();
+  useDeviceLanguageChanges();
+  const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.dir = direction;
+    document.documentElement.lang = language ?? '';
+    document.title = 'Tavu';
+  }, [direction, language]);
+
+  return (
+    <View style={[styles.root, { direction }]}>
+      <PaperProvider theme={appTheme}>
+        <SystemBars>
+          <AppStack routes={appPages} initialRouteName={RouteNames.splash} overlay={<SnackBarHost />} />
+        </SystemBars>
+      </PaperProvider>
+    </View>
+  );
+}
+
+/** Shows nothing (the native splash stays) until start-up and the fonts are done. */
+export function Root() {
+  const [started, setStarted] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(appFontSources);
+
+  useEffect(() => {
+    void main().finally(() => setStarted(true));
+  }, []);
+
+  const ready = started && (fontsLoaded || fontError !== null);
+
+  useEffect(() => {
+    if (ready && Platform.OS === 'android') NavigationBar.setStyle('dark');
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <MyApp />
+      <StatusBar style="light" />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bars: { flex: 1, backgroundColor: AppColor.primary },
+  content: { flex: 1, backgroundColor: AppColor.white },
+});

@@ -1,0 +1,18 @@
+import { RouteNames } from '../../../core/pages/route_names';
+import type { RouteEntry } from '../../../core/state/route_entry';
+import { AppWord } from '../../../core/words/words';
+import { BorrowedLessonFlow } from './borrowed_lesson_flow';
+import { ChoseLessonTypeScreen } from './screens/chose_lesson_type_screen';
+
+function ChoseLessonTypeRoute() {
+  return (
+    <BorrowedLessonFlow title={AppWord.lessonType}>
+      <ChoseLessonTypeScreen />
+    </BorrowedLessonFlow>
+  );
+}
+
+/** "/choseLessonTypePage": a later page of the lesson-writing flow; no argument. */
+export const ChoseLessonTypePage: { readonly page: RouteEntry } = {
+  page: { name: RouteNames.choseLessonType, screen: ChoseLessonTypeRoute, transition: 'default' },
+};

@@ -1,0 +1,18 @@
+import { RouteNames } from '../../../core/pages/route_names';
+import type { RouteEntry } from '../../../core/state/route_entry';
+import { AppWord } from '../../../core/words/words';
+import { BorrowedLessonFlow } from './borrowed_lesson_flow';
+import { WrittenLessonScreen } from './screens/written_lesson_screen';
+
+function WrittenLessonRoute() {
+  return (
+    <BorrowedLessonFlow title={AppWord.interActiveLesson}>
+      <WrittenLessonScreen />
+    </BorrowedLessonFlow>
+  );
+}
+
+/** "/writtenLessonPage": a later page of the lesson-writing flow; no argument. */
+export const WrittenLessonPage: { readonly page: RouteEntry } = {
+  page: { name: RouteNames.writtenLesson, screen: WrittenLessonRoute, transition: 'default' },
+};

@@ -1,0 +1,4 @@
+/** The feed's local source; it keeps nothing yet. */
+export abstract class HomeBaseLocalDataSource {}
+
+export class HomeRemoteLocalDataSource extends HomeBaseLocalDataSource {}

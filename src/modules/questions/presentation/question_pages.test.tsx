@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { installFakeHttp } from '../../../test_support/fake_http';
+import { installMemoryStorage } from '../../../test_support/memory_storage';
+import { renderApp } from '../../../test_support/render_app';
+import { ApiConstants } from '../../../core/const/api_constants';
+import { ExamType } from '../../../core/enums/exam_type';
+import { Injection } from '../../../core/injection/injection';
+import { RouteNames } from '../../../core/pages/route_names';
+import { initTranslations } from '../../../core/words/i18n';
+import { ExamParameter } from '../data/models/exam_parameter';
+import { AddQuestionPage } from './add_question_page';
+import { ExamQuestionPage } from './exam_question_page';
+import { UpdateQuestionPage } from './update_question_page';
+
+jest.mock('../../../core/general_components/loader_player');
+
+let http: MockAdapter;
+
+beforeAll(() => {
+  initTranslations();
+  // The emitters take the service locator's data sources, made over the gateway installed here.
+  http = installFakeHttp();
+  Injection.init();
+});
+
+beforeEach(async () => {
+  http.reset();
+  await installMemoryStorage();
+  http.onGet(ApiConstants.getQuestionLevels).reply(200, { levels: [{ id: 1, title: 'سهل' }, { id: 2, title: 'صعب' }] });
+  http.onGet(ApiConstants.getPartWithQuestion(12)).reply(200, { data: { id: 12, title: 'الفقرة', questions: [{ id: 1 }, { id: 2 }, { id: 3 }] } });
+});
+
+const routes = [AddQuestionPage.page, UpdateQuestionPage.page, ExamQuestionPage.page];
+
+const requested = (): (string | undefined)[] => http.history.get.map((request) => request.url);
+
+test.each([
+  ['a new question of part 12', RouteNames.addQuestion, 12, 'اضافة سؤال'],
+  ['a new question of no part', RouteNames.addQuestion, undefined, 'اضافة سؤال'],
+  ['the exam builder', RouteNames.examQuestion, new ExamParameter(4, 9, 2, 0, ExamType.unitExam), 'امتحان الوحدة'],
+])('%s asks for the question levels once and lists them under its title', async (_name, route, argument, title) => {
+  renderApp(routes, route, argument);
+  expect(await screen.findByText('صعب')).toBeTruthy();
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText('سهل')).toBeTruthy();
+  expect(requested()).toEqual([ApiConstants.getQuestionLevels]);
+});
+
+it('asks a part being edited for the levels first, then for its questions, and shows how many it has', async () => {
+  renderApp(routes, RouteNames.updateQuestion, { questions: [], partId: 12 });
+  expect(await screen.findByTestId('update-question.count')).toHaveTextContent('3');
+  expect(screen.getByText('تعديل اسئلة الفقرة')).toBeTruthy();
+  expect(requested()).toEqual([ApiConstants.getQuestionLevels, ApiConstants.getPartWithQuestion(12)]);
+});
+
+test.each([
+  [RouteNames.addQuestion, '12', 'اضافة سؤال'],
+  [RouteNames.updateQuestion, { partId: 12 }, 'تعديل اسئلة الفقرة'],
+  [RouteNames.updateQuestion, { questions: [], partId: '12' }, 'تعديل اسئلة الفقرة'],
+  [RouteNames.examQuestion, { examType: ExamType.unitExam }, 'انشاء امتحان'],
+])('%s opened with %j shows only its app bar and asks for nothing', async (route, argument, title) => {
+  renderApp(routes, route, argument);
+  await act(async () => {});
+  expect(screen.getByTestId('general-app-bar')).toBeTruthy();
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(requested()).toEqual([]);
+});

@@ -1,0 +1,17 @@
+import { getExamType } from '../../../../core/enums/exam_type';
+import { useEmitterState } from '../../../../core/state/use_emitter_state';
+import { PageFrame } from '../../../teacher/presentation/widgets/page_frame';
+import { TextLines } from '../../../teacher/presentation/widgets/text_lines';
+import type { ExamParameter } from '../../data/models/exam_parameter';
+import { examQuestionCubitScope } from '../cubit/exam_question_cubit_scope';
+
+/** The exam builder, titled by the kind of exam; the levels for now, the question cards come later. */
+export function ExamQuestionScreen({ exam }: { readonly exam: ExamParameter }) {
+  const cubit = examQuestionCubitScope.useEmitter();
+  useEmitterState(cubit);
+  return (
+    <PageFrame title={getExamType(exam.examType)}>
+      <TextLines lines={cubit.levels.map((level) => level.title ?? '')} />
+    </PageFrame>
+  );
+}

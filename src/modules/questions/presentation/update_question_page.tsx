@@ -1,0 +1,31 @@
+import { RouteNames } from '../../../core/pages/route_names';
+import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
+import { AppWord } from '../../../core/words/words';
+import { PageFrame } from '../../teacher/presentation/widgets/page_frame';
+import { QuestionCubit } from './cubit/question_cubit';
+import { questionCubitScope } from './cubit/question_cubit_scope';
+import { UpdateQuestionScreen } from './screens/update_question_screen';
+import { readUpdateQuestionScreenArgument } from './update_question_screen_argument';
+
+// The levels are asked for first: the editors need them to show a stored question.
+function makeCubit(partId: number): QuestionCubit {
+  const cubit = new QuestionCubit(partId);
+  void cubit.getQuestionLevels();
+  void cubit.getPartQuestions(partId);
+  return cubit;
+}
+
+function UpdateQuestionRoute({ argument }: RouteScreenProps) {
+  const part = readUpdateQuestionScreenArgument(argument);
+  if (!part) return <PageFrame title={AppWord.updateQuestionPart} />;
+  return (
+    <questionCubitScope.Provider create={() => makeCubit(part.partId)}>
+      <UpdateQuestionScreen />
+    </questionCubitScope.Provider>
+  );
+}
+
+/** "/updateQuestionPage", opened with an `UpdateQuestionScreenArgument`. */
+export const UpdateQuestionPage: { readonly page: RouteEntry } = {
+  page: { name: RouteNames.updateQuestion, screen: UpdateQuestionRoute, transition: 'default' },
+};

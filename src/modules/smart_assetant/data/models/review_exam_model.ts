@@ -1,0 +1,12 @@
+import type { JsonObject } from '../../../../core/utils/json_types';
+import { jsonField } from '../../../study_zone/data/models/json_field';
+
+/** One reviewed exam; for now only the text of each question is read. */
+export class ReviewExamModel {
+  constructor(readonly questionContents: readonly string[]) {}
+
+  /** A review without "questions" is a review of none. */
+  static fromJson(json: JsonObject): ReviewExamModel {
+    return new ReviewExamModel(jsonField.objectList(json, 'questions', []).map((question) => jsonField.optionalText(question, 'content') ?? ''));
+  }
+}

@@ -1,0 +1,29 @@
+import type { Failure } from '../../../../core/errors/failure';
+import { handle } from '../../../../core/handler/handler';
+import type { Outcome } from '../../../../core/state/outcome';
+import type { BaseSmartAssistantDataSource } from '../../data/base_smart_assistant_data_source';
+import type { EventModel } from '../../data/models/event_model';
+import type { MyExamsModel } from '../../data/models/my_exams_model';
+import type { NotesResponse } from '../../data/models/notes_response';
+import type { ReviewExamModel } from '../../data/models/review_exam_model';
+
+/** The smart assistant's operations, each ending in an `Outcome` rather than a throw. */
+export class SmartAssistantBaseRepository {
+  constructor(private readonly dataSource: BaseSmartAssistantDataSource) {}
+
+  getMyEvents(): Promise<Outcome<Failure, EventModel[]>> {
+    return handle(() => this.dataSource.getMyEvents());
+  }
+
+  getAllNotes(): Promise<Outcome<Failure, NotesResponse>> {
+    return handle(() => this.dataSource.getAllNotes());
+  }
+
+  getMyExams(): Promise<Outcome<Failure, MyExamsModel[]>> {
+    return handle(() => this.dataSource.geMyExams());
+  }
+
+  reviewOldExam(studentTestId: number): Promise<Outcome<Failure, ReviewExamModel>> {
+    return handle(() => this.dataSource.reviewOldExam(studentTestId));
+  }
+}

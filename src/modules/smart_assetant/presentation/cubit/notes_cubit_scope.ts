@@ -1,0 +1,4 @@
+import { createEmitterScope } from '../../../../core/state/emitter_scope';
+import type { NotesCubit } from './notes_cubit';
+
+export const notesCubitScope = createEmitterScope<NotesCubit>('NotesCubit');

@@ -1,0 +1,100 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { installFakeHttp } from '../../../../test_support/fake_http';
+import { installMemoryStorage } from '../../../../test_support/memory_storage';
+import { renderApp } from '../../../../test_support/render_app';
+import { ApiConstants } from '../../../../core/const/api_constants';
+import { AppNavigator } from '../../../../core/pages/app_navigator';
+import { RouteNames } from '../../../../core/pages/route_names';
+import type { JsonValue } from '../../../../core/utils/json_types';
+import { initTranslations } from '../../../../core/words/i18n';
+import { NoteModel } from '../../data/models/note_model';
+import { CalenderPage } from '../calender_page';
+import { MyNotesPage } from '../my_notes_page';
+import { MyResultsPage } from '../my_results_page';
+import { ReviewExamAnswersPage } from '../review_exam_answers_page';
+import { SmartAssistantPage } from '../smart_assistant_page';
+import { ViewNotePage } from '../view_note_page';
+
+jest.mock('../../../../core/general_components/loader_player');
+
+let http: MockAdapter;
+
+beforeAll(() => initTranslations());
+
+beforeEach(async () => {
+  await installMemoryStorage();
+  http = installFakeHttp();
+});
+
+const routes = [SmartAssistantPage.page, MyNotesPage.page, ViewNotePage.page, CalenderPage.page, ReviewExamAnswersPage.page, MyResultsPage.page];
+
+function requested(): (string | undefined)[] {
+  return http.history.get.map((request) => request.url);
+}
+
+const notesReply = {
+  message: 'ok',
+  data: {
+    'الصف العاشر': {
+      الرياضيات: [{ id: 1, student_id: 2, title: 'قوانين الجبر', body: 'a', year: 2024, is_general: false }],
+      الفيزياء: [{ id: 2, title: 'قوانين نيوتن', body: 'b' }],
+    },
+  },
+};
+const eventsReply = { data: [{ id: 1, title: 'امتحان الفيزياء', description: 'd', date: '2026-05-01 10:00:00', alert_time: null }] };
+const examsReply = { data: [{ student_test_id: 3, test_id: 8, subject: { id: 1, name: 'الكيمياء' }, final_mark: 85 }] };
+
+test.each<[string, string, string, string, JsonValue, string[]]>([
+  ['myFiles', 'الملفات', RouteNames.myNotes, ApiConstants.getNotes, notesReply, ['قوانين الجبر', 'قوانين نيوتن']],
+  ['calender', 'التقويم', RouteNames.calender, ApiConstants.getEvents, eventsReply, ['امتحان الفيزياء']],
+  ['myResults', 'نتائجي', RouteNames.myResults, ApiConstants.getMyExams, examsReply, ['الكيمياء 85']],
+])('the %s card opens its page, which asks once and lists what came', async (_card, title, route, url, reply, rows) => {
+  http.onGet(url).reply(200, reply);
+  renderApp(routes, RouteNames.smartAssistant);
+  expect(within(screen.getByTestId('general-app-bar')).getByText('المساعد الشخصي الذكي')).toBeTruthy();
+
+  fireEvent.press(screen.getByText(title));
+
+  expect(AppNavigator.stack()).toEqual([RouteNames.smartAssistant, route]);
+  for (const row of rows) expect(await screen.findByText(row)).toBeTruthy();
+  expect(requested()).toEqual([url]);
+});
+
+test.each<[string, string, string, JsonValue, string]>([
+  ['the notes', RouteNames.myNotes, ApiConstants.getNotes, { data: {} }, 'TypeError: notes reply has no "message" text'],
+  ['the calendar', RouteNames.calender, ApiConstants.getEvents, { data: [{ id: 1, title: 7 }] }, 'TypeError: "title" must be a text, got 7'],
+  ['the results', RouteNames.myResults, ApiConstants.getMyExams, { message: 'nothing' }, 'TypeError: "data" must be a list, got null'],
+])('%s: a reply of the wrong shape shows the error block', async (_name, route, url, reply, text) => {
+  http.onGet(url).reply(200, reply);
+  renderApp(routes, route);
+  expect(await screen.findByTestId('general-error')).toHaveTextContent(text);
+});
+
+it('reviews the exam of the id it is opened with', async () => {
+  http.onGet(ApiConstants.reviewOldExam(12)).reply(200, {
+    data: { final_result: 7.5, questions: [{ id: 1, content: 'ما ناتج ٢ + ٢؟', type: 'fill_in_the_blank', answer: { answer: '4' } }] },
+  });
+  renderApp(routes, RouteNames.reviewExamAnswer, 12);
+  expect(await screen.findByText('ما ناتج ٢ + ٢؟')).toBeTruthy();
+  expect(requested()).toEqual([ApiConstants.reviewOldExam(12)]);
+});
+
+it('shows the note it is opened with, asking for nothing', () => {
+  renderApp(routes, RouteNames.viewNote, new NoteModel(5, 'قوانين نيوتن', 'القوة تساوي الكتلة في التسارع'));
+  expect(screen.getByText('قوانين نيوتن')).toBeTruthy();
+  expect(screen.getByText('القوة تساوي الكتلة في التسارع')).toBeTruthy();
+  expect(requested()).toEqual([]);
+});
+
+test.each([
+  ['the review, with the id as a text', RouteNames.reviewExamAnswer, '12'],
+  ['the note, with a plain object', RouteNames.viewNote, { id: 5, title: 'x', body: 'y' }],
+])('%s: shows the app bar over an empty body and asks for nothing', (_name, route, argument) => {
+  renderApp(routes, route, argument);
+  expect(screen.getByTestId('general-app-bar')).toBeTruthy();
+  expect(screen.queryByText('x')).toBeNull();
+  expect(screen.queryByTestId('app-loader')).toBeNull();
+  expect(requested()).toEqual([]);
+});

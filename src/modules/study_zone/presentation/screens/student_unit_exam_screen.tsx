@@ -1,0 +1,12 @@
+import { AppWord } from '../../../../core/words/words';
+import { QuestionCountView } from '../widgets/question_count_view';
+import { TitledScreen } from '../widgets/titled_screen';
+
+/** The exam of one unit, under the unit's name. */
+export function StudentUnitExamScreen({ unitName }: { readonly unitName: string }) {
+  return (
+    <TitledScreen title={unitName}>
+      <QuestionCountView emptyText={AppWord.noUnitExam} />
+    </TitledScreen>
+  );
+}

@@ -1,0 +1,60 @@
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../../core/utils/json_types';
+
+function mismatch(key: string, expected: string, value: JsonValue): TypeError {
+  return new TypeError(`"${key}" must be ${expected}, got ${JSON.stringify(value)}`);
+}
+
+function isAbsent(value: JsonValue | undefined): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+/**
+ * Reads the keys of a reply. A value of another JSON type than the server's
+ * throws, so the whole call fails instead of a screen showing half a record.
+ */
+export const replyField = {
+  /** The body of a reply, which must be an object. */
+  body(value: JsonValue): JsonObject {
+    if (!isJsonObject(value)) throw mismatch('body', 'an object', value);
+    return value;
+  },
+
+  optionalInteger(json: JsonObject, key: string): number | undefined {
+    const value = json[key];
+    if (isAbsent(value)) return undefined;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw mismatch(key, 'an integer', value);
+    return value;
+  },
+
+  optionalText(json: JsonObject, key: string): string | undefined {
+    const value = json[key];
+    if (isAbsent(value)) return undefined;
+    if (typeof value !== 'string') throw mismatch(key, 'a text', value);
+    return value;
+  },
+
+  object(json: JsonObject, key: string): JsonObject {
+    const value = json[key] ?? null;
+    if (!isJsonObject(value)) throw mismatch(key, 'an object', value);
+    return value;
+  },
+
+  optionalObject(json: JsonObject, key: string): JsonObject | undefined {
+    const value = json[key];
+    return isAbsent(value) ? undefined : replyField.object(json, key);
+  },
+
+  objectList(json: JsonObject, key: string): JsonObject[] {
+    const value = json[key] ?? null;
+    if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
+    return value.map((item) => {
+      if (!isJsonObject(item)) throw mismatch(`${key}[]`, 'an object', item);
+      return item;
+    });
+  },
+
+  /** A list that the server may leave out or send as null: then it is empty. */
+  optionalObjectList(json: JsonObject, key: string): JsonObject[] {
+    return isAbsent(json[key]) ? [] : replyField.objectList(json, key);
+  },
+};

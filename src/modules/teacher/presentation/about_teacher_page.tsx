@@ -1,0 +1,16 @@
+import { RouteNames } from '../../../core/pages/route_names';
+import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
+import { AppWord } from '../../../core/words/words';
+import { TeacherModel } from '../data/models/teacher_model';
+import { AboutTeacherScreen } from './screens/about_teacher_screen';
+import { PageFrame } from './widgets/page_frame';
+
+function AboutTeacherRoute({ argument }: RouteScreenProps) {
+  if (!(argument instanceof TeacherModel)) return <PageFrame title={AppWord.about} />;
+  return <AboutTeacherScreen teacher={argument} />;
+}
+
+/** "/aboutTeacherScreen", opened with the `TeacherModel` the profile holds. */
+export const AboutTeacherPage: { readonly page: RouteEntry } = {
+  page: { name: RouteNames.aboutTeacher, screen: AboutTeacherRoute, transition: 'default' },
+};

@@ -1,0 +1,29 @@
+import { RouteNames } from '../../../core/pages/route_names';
+import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
+import { AppWord } from '../../../core/words/words';
+import { TeacherCubit } from './cubit/teacher_cubit';
+import { teacherCubitScope } from './cubit/teacher_cubit_scope';
+import { readRatingsScreenArgument } from './ratings_screen_argument';
+import { RatingsScreen } from './screens/ratings_screen';
+import { PageFrame } from './widgets/page_frame';
+
+function makeCubit(teacherId: number): TeacherCubit {
+  const cubit = new TeacherCubit();
+  void cubit.getTeacherRatings(teacherId);
+  return cubit;
+}
+
+function RatingsRoute({ argument }: RouteScreenProps) {
+  const teacher = readRatingsScreenArgument(argument);
+  if (!teacher) return <PageFrame title={AppWord.teacherRatings} />;
+  return (
+    <teacherCubitScope.Provider create={() => makeCubit(teacher.id)}>
+      <RatingsScreen />
+    </teacherCubitScope.Provider>
+  );
+}
+
+/** "/ratingsPage", opened with a `RatingsScreenArgument`. */
+export const RatingsPage: { readonly page: RouteEntry } = {
+  page: { name: RouteNames.ratings, screen: RatingsRoute, transition: 'default' },
+};

@@ -1,0 +1,15 @@
+import { RouteNames } from '../../../core/pages/route_names';
+import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
+import { AppWord } from '../../../core/words/words';
+import { ReviewTeacherExamScreen } from './screens/review_teacher_exam_screen';
+import { PageFrame } from './widgets/page_frame';
+
+function ReviewTeacherQuestionRoute({ argument }: RouteScreenProps) {
+  if (!Array.isArray(argument)) return <PageFrame title={AppWord.myExams} />;
+  return <ReviewTeacherExamScreen questions={argument} />;
+}
+
+/** "/ReviewTeacherQuestionScreen", opened with the questions of one previous exam. */
+export const ReviewTeacherQuesitonPage: { readonly page: RouteEntry } = {
+  page: { name: RouteNames.reviewTeacherQuestion, screen: ReviewTeacherQuestionRoute, transition: 'default' },
+};

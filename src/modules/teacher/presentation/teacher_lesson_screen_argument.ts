@@ -1,0 +1,21 @@
+import { argumentValue } from './argument_value';
+
+/** The argument of "/teacherLessonScreen": one unit of one teacher syllabus. */
+export interface TeacherLessonScreenArgument {
+  readonly unitName: string;
+  readonly unitId: number;
+  readonly teacherSyllabusId: number;
+  /** The syllabus screen always passes -1: no lesson is chosen yet. */
+  readonly lessonId: number;
+}
+
+export function readTeacherLessonScreenArgument(argument: unknown): TeacherLessonScreenArgument | undefined {
+  const fields = argumentValue.fields(argument);
+  if (!fields) return undefined;
+  const { unitName, unitId, teacherSyllabusId, lessonId } = fields;
+  const { isWholeNumber } = argumentValue;
+  if (typeof unitName !== 'string' || !isWholeNumber(unitId) || !isWholeNumber(teacherSyllabusId) || !isWholeNumber(lessonId)) {
+    return undefined;
+  }
+  return { unitName, unitId, teacherSyllabusId, lessonId };
+}

@@ -1,0 +1,28 @@
+import { RouteNames } from '../../../core/pages/route_names';
+import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
+import { TeacherSyllabusCubit } from './cubit/teacher_syllabus_cubit';
+import { teacherSyllabusCubitScope } from './cubit/teacher_syllabus_cubit_scope';
+import { TeacherPartsScreen } from './screens/teacher_parts_screen';
+import { readTeacherPartsScreenArgument } from './teacher_parts_screen_argument';
+import { PageFrame } from './widgets/page_frame';
+
+function makeCubit(lessonId: number, teacherSyllabusId: number): TeacherSyllabusCubit {
+  const cubit = new TeacherSyllabusCubit();
+  void cubit.getTeacherPartsByLesson(lessonId, teacherSyllabusId);
+  return cubit;
+}
+
+function TeacherPartsRoute({ argument }: RouteScreenProps) {
+  const lesson = readTeacherPartsScreenArgument(argument);
+  if (!lesson) return <PageFrame title="" />;
+  return (
+    <teacherSyllabusCubitScope.Provider create={() => makeCubit(lesson.lessonId, lesson.teacherSyllabusId)}>
+      <TeacherPartsScreen lesson={lesson} />
+    </teacherSyllabusCubitScope.Provider>
+  );
+}
+
+/** "/teacherPartPage", opened with a `TeacherPartsScreenArgument`. */
+export const TeacherPartsPage: { readonly page: RouteEntry } = {
+  page: { name: RouteNames.teacherPart, screen: TeacherPartsRoute, transition: 'default' },
+};

@@ -1,0 +1,25 @@
+import { RouteNames } from '../../../core/pages/route_names';
+import type { TeacherToUserProfileArgument } from '../../../core/pages/teacher_route_arguments';
+import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
+import { AppWord } from '../../../core/words/words';
+import { UserProfileBinding } from '../../profile/presentation/user_profile_binding';
+import { argumentValue } from './argument_value';
+import { openTeacherProfile } from './cubit/open_teacher_profile';
+import { teacherCubitScope } from './cubit/teacher_cubit_scope';
+import { TeacherToUserProfileScreen } from './screens/teacher_to_user_profile_screen';
+import { PageFrame } from './widgets/page_frame';
+
+function TeacherToUserProfileRoute({ argument }: RouteScreenProps) {
+  const teacher: TeacherToUserProfileArgument | undefined = argumentValue.id(argument);
+  if (!teacher) return <PageFrame title={AppWord.teacher} />;
+  return (
+    <teacherCubitScope.Provider create={() => openTeacherProfile(teacher.id)}>
+      <TeacherToUserProfileScreen />
+    </teacherCubitScope.Provider>
+  );
+}
+
+/** "/teacherToUserProfile", opened with a `TeacherToUserProfileArgument`. */
+export const TeacherToUserProfilePage: { readonly page: RouteEntry } = {
+  page: { name: RouteNames.teacherToUserProfile, screen: TeacherToUserProfileRoute, bindings: [new UserProfileBinding()], transition: 'default' },
+};
