@@ -39,8 +39,9 @@ export class AppExitDialog {
       <ExitDialog
         onYes={() => {
           handle.close();
-          // A page cannot end the browser; there the dialog only closes.
           if (Platform.OS === 'android') BackHandler.exitApp();
+          // A browser closes only a window a script opened; otherwise the feed stays.
+          else if (Platform.OS === 'web' && typeof window !== 'undefined') window.close();
         }}
         onNo={() => handle.close()}
       />
