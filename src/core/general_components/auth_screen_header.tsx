@@ -17,7 +17,7 @@ export interface AuthScreenHeaderProps {
 /** The picture head of the sign-in and registration screens. */
 export function AuthScreenHeader({ title, testID = 'auth-screen-header' }: AuthScreenHeaderProps) {
   return (
-    <View style={{ height: h(204), width: ScreenDimensions.screenWidth() }} testID={testID}>
+    <View style={[styles.frame, { height: h(204), width: ScreenDimensions.screenWidth() }]} testID={testID}>
       <Image source={loginImage} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`${testID}.picture`} />
       <View style={[StyleSheet.absoluteFill, styles.overlay]} testID={`${testID}.overlay`}>
         <Image
@@ -36,6 +36,8 @@ export function AuthScreenHeader({ title, testID = 'auth-screen-header' }: AuthS
 }
 
 const styles = StyleSheet.create({
+  // The picture covers the box and must not spill past it.
+  frame: { overflow: 'hidden' },
   overlay: {
     backgroundColor: withOpacity(AppColor.darkBlue, 0.72),
     alignItems: 'center',
