@@ -2,7 +2,7 @@
 // Each step runs even when an earlier one failed, so one run shows every problem;
 // the exit code is non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
@@ -12,6 +12,15 @@ mkdirSync(outDir, { recursive: true });
 
 const exportEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const jestJson = join(outDir, 'jest.json');
+const e2eJson = join(outDir, 'e2e.json');
+const devserverLog = join(outDir, 'devserver.txt');
+
+// Node 20's test runner neither finds .ts files nor expands globs: name them.
+function devserverTests() {
+  return readdirSync(join(root, 'devserver'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => join('devserver', name));
+}
 
 const steps = [
   { name: 'type check', cmd: 'npx', args: ['tsc', '--noEmit'] },
@@ -20,6 +29,9 @@ const steps = [
   { name: 'unit and screen tests', cmd: 'npx', args: ['jest', '--ci', '--json', `--outputFile=${jestJson}`], counts: readJestCounts },
   { name: 'android bundle', cmd: 'npx', args: ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], env: exportEnv },
   { name: 'web build', cmd: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], env: exportEnv },
+  { name: 'back-end double tests', cmd: 'node', args: ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${devserverLog}`, ...devserverTests()], counts: readNodeTestCounts },
+  { name: 'web build for the browser tests', cmd: 'node', args: ['e2e/build.mjs'], env: exportEnv },
+  { name: 'browser tests', cmd: 'npx', args: ['tsx', 'e2e/run.ts', '--static', 'dist/web-e2e', '--port', '8797'], counts: readE2eCounts },
 ];
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -53,6 +65,19 @@ function readJestCounts() {
     failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
     skipped: report.numPendingTests + report.numTodoTests,
   };
+}
+
+function readNodeTestCounts() {
+  if (!existsSync(devserverLog)) return { passed: 0, failed: 1, skipped: 0 };
+  const tap = readFileSync(devserverLog, 'utf8');
+  const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') + count('cancelled'), skipped: count('skipped') + count('todo') };
+}
+
+function readE2eCounts() {
+  if (!existsSync(e2eJson)) return { passed: 0, failed: 1, skipped: 0 };
+  const report = JSON.parse(readFileSync(e2eJson, 'utf8'));
+  return { passed: report.passed, failed: report.failed, skipped: report.skipped ?? 0 };
 }
 
 console.log('');

@@ -19,10 +19,10 @@ interface Tab {
 }
 
 const feed: Tab = { selected: 'home_colored', idle: 'home_us', label: 'home' };
-const friends: Tab = { selected: 'friends_colored', idle: 'friends_icon', label: 'friendRequests' };
+const friends: Tab = { selected: 'friends_colored', idle: 'friends_icon', label: 'friendsRequest' };
 const study: Tab = { selected: 'book_colored', idle: 'book_icon', label: 'subjects' };
 const notifications: Tab = { selected: 'notifications_colored', idle: 'notification_us', label: 'notification' };
-const quickAccess: Tab = { selected: 'list_colored', idle: 'list', label: 'quickAccess' };
+const quickAccess: Tab = { selected: 'list_colored', idle: 'list', label: 'menu' };
 
 const STUDENT_TABS: readonly Tab[] = [feed, friends, study, notifications, quickAccess];
 const TEACHER_TABS: readonly Tab[] = [feed, study, notifications, quickAccess];

@@ -1,0 +1,215 @@
+import type { FastifyInstance } from 'fastify';
+
+import { idParam, invalid, notFound, signedIn, type DevContext } from './api_support';
+import { isJsonObject, objectList, type JsonObject } from './json';
+
+type IdParams = { Params: { id: string } };
+
+const TEACHER_NOT_FOUND = 'المعلم غير موجود';
+const USER_NOT_FOUND = 'المستخدم غير موجود';
+
+/** Paged lists take "page" and "perPage" as query texts of positive whole numbers. */
+type Paging = { ok: true; page: number; perPage: number } | { ok: false; errors: Record<string, string[]> };
+
+function pageQuery(query: Record<string, string | undefined>): Paging {
+  const errors: Record<string, string[]> = {};
+  const read = (key: string, fallback: number): number => {
+    const value = query[key];
+    if (value === undefined) return fallback;
+    if (!/^[1-9][0-9]{0,5}$/.test(value)) errors[key] = [`${key} يجب أن يكون عدداً صحيحاً موجباً`];
+    return Number(value);
+  };
+  const page = read('page', 1);
+  const perPage = read('perPage', 10);
+  return Object.keys(errors).length > 0 ? { ok: false, errors } : { ok: true, page, perPage };
+}
+
+export function registerContentRoutes(app: FastifyInstance, context: DevContext): void {
+  app.get(
+    '/user/notifications',
+    signedIn(context, undefined, (_request, _reply, { user }) => ({ data: context.store.notificationsOf(user.id) })),
+  );
+
+  // Study zone
+  app.get(
+    '/student-syllabus',
+    signedIn(context, 'student', (_request, _reply, { user }) => ({ data: context.store.entry('study_zone', 'syllabus', user.id) ?? [] })),
+  );
+
+  app.get<IdParams>(
+    '/syllabus-teachers-related/:id',
+    signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
+      const subjectId = idParam(request.params.id);
+      if (subjectId === undefined) return notFound(reply, 'المادة غير موجودة');
+      const links = objectList(context.store.entry('study_zone', 'teachers_by_subject', subjectId) ?? []);
+      const data = links.flatMap((link) => {
+        const person = typeof link.teacher_id === 'number' ? context.store.person(link.teacher_id, user.id) : undefined;
+        if (!person) return [];
+        return [{ ...person, is_following_syllabus: link.is_following_syllabus ?? false, teacher_syllabus_id: link.teacher_syllabus_id ?? null }];
+      });
+      return { data };
+    }),
+  );
+
+  app.get<IdParams>(
+    '/student/lessons/part/:id/questions',
+    signedIn<IdParams>(context, 'student', (request, reply) => {
+      const partId = idParam(request.params.id);
+      if (partId === undefined) return notFound(reply, 'الجزء غير موجود');
+      return { data: context.store.entry('study_zone', 'part_questions', partId) ?? [] };
+    }),
+  );
+
+  type UnitTestParams = { Params: { ts: string; unit: string } };
+  app.get<UnitTestParams>(
+    '/student/unit-tests/:ts/:unit',
+    signedIn<UnitTestParams>(context, 'student', (request, reply) => {
+      const { ts, unit } = request.params;
+      const exam = idParam(ts) !== undefined && idParam(unit) !== undefined ? context.store.entry('study_zone', 'unit_tests', `${ts}/${unit}`) : undefined;
+      if (exam === undefined) return notFound(reply, 'لا يوجد اختبار لهذه الوحدة');
+      return { data: exam };
+    }),
+  );
+
+  // Smart assistant
+  app.get(
+    '/student/notes',
+    signedIn(context, 'student', (_request, _reply, { user }) => ({
+      message: 'تم جلب الملاحظات',
+      data: context.store.entry('smart_assistant', 'notes', user.id) ?? {},
+    })),
+  );
+
+  app.get(
+    '/user/calendar',
+    signedIn(context, undefined, (_request, _reply, { user }) => ({ data: context.store.entry('smart_assistant', 'events', user.id) ?? [] })),
+  );
+
+  app.get(
+    '/student/my-exams',
+    signedIn(context, 'student', (_request, _reply, { user }) => ({ data: context.store.entry('smart_assistant', 'exams', user.id) ?? [] })),
+  );
+
+  app.get<IdParams>(
+    '/student/my-exams/:id',
+    signedIn<IdParams>(context, 'student', (request, reply, { user }) => {
+      const attemptId = idParam(request.params.id);
+      const mine = objectList(context.store.entry('smart_assistant', 'exams', user.id) ?? []).some((exam) => exam.student_test_id === attemptId);
+      const review = attemptId !== undefined && mine ? context.store.entry('smart_assistant', 'exam_reviews', attemptId) : undefined;
+      if (review === undefined) return notFound(reply, 'الاختبار غير موجود');
+      return { data: review };
+    }),
+  );
+
+  // Teacher pages, as anyone signed in sees them
+  app.get<IdParams>(
+    '/teacher/:id',
+    signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
+      const id = idParam(request.params.id);
+      const teacher = id === undefined ? undefined : context.store.teacher(id, user.id);
+      return teacher ? { teacher } : notFound(reply, TEACHER_NOT_FOUND);
+    }),
+  );
+
+  type PostsRoute = { Params: { id: string }; Querystring: Record<string, string | undefined> };
+  app.get<PostsRoute>(
+    '/user/:id/posts',
+    signedIn<PostsRoute>(context, undefined, (request, reply) => {
+      const authorId = idParam(request.params.id);
+      if (authorId === undefined || !context.store.users.has(authorId)) return notFound(reply, USER_NOT_FOUND);
+      const paging = pageQuery(request.query);
+      if (!paging.ok) return invalid(reply, paging.errors);
+      const { page, perPage } = paging;
+      const all = context.store.posts
+        .filter((post) => post.author_id === authorId)
+        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+      const posts = all.slice((page - 1) * perPage, page * perPage).map((post) => context.store.post(post));
+      return {
+        message: 'تم جلب المنشورات',
+        data: { posts, current_page: page, per_page: perPage, total: all.length, last_page: Math.max(1, Math.ceil(all.length / perPage)) },
+      };
+    }),
+  );
+
+  app.get<IdParams>(
+    '/teacher/:id/review-messages-ratings',
+    signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
+      const id = idParam(request.params.id);
+      if (id === undefined || !context.store.teacher(id, user.id)) return notFound(reply, TEACHER_NOT_FOUND);
+      const reviews = objectList(context.store.entry('teacher', 'reviews', id) ?? []).map(({ user_id: reviewer, ...review }) => ({
+        ...review,
+        user: typeof reviewer === 'number' ? (context.store.person(reviewer, user.id) ?? null) : null,
+      }));
+      return { messages: { reviews } };
+    }),
+  );
+
+  app.get<IdParams>(
+    '/teacher/:id/syllabuses',
+    signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
+      const id = idParam(request.params.id);
+      if (id === undefined || !context.store.teacher(id, user.id)) return notFound(reply, TEACHER_NOT_FOUND);
+      return { data: context.store.entry('teacher', 'syllabuses', id) ?? [] };
+    }),
+  );
+
+  app.get<IdParams>(
+    '/user/:id/following',
+    signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
+      const id = idParam(request.params.id);
+      if (id === undefined || !context.store.users.has(id)) return notFound(reply, USER_NOT_FOUND);
+      const followed = [...(context.store.following.get(id) ?? [])];
+      const data = followed.flatMap((teacherId): JsonObject[] => {
+        const teacher = context.store.teacher(teacherId, user.id);
+        return teacher ? [teacher] : [];
+      });
+      return { data };
+    }),
+  );
+
+  // Teacher workspace
+  type LessonsParams = { Params: { ts: string; unit: string } };
+  app.get<LessonsParams>(
+    '/teacher/syllabuses/:ts/units/:unit/lessons',
+    signedIn<LessonsParams>(context, 'teacher', (request) => {
+      const { ts, unit } = request.params;
+      return { data: context.store.entry('teacher', 'lessons', `${ts}/${unit}`) ?? [] };
+    }),
+  );
+
+  type PartsParams = { Params: { lesson: string; ts: string } };
+  app.get<PartsParams>(
+    '/teacher-lessons/:lesson/parts/:ts',
+    signedIn<PartsParams>(context, 'teacher', (request) => {
+      const { lesson, ts } = request.params;
+      return { data: context.store.entry('teacher', 'parts', `${lesson}/${ts}`) ?? [] };
+    }),
+  );
+
+  app.get<IdParams>(
+    '/teacher-lessons-parts/:id',
+    signedIn<IdParams>(context, 'teacher', (request, reply) => {
+      const id = idParam(request.params.id);
+      const part = id === undefined ? undefined : context.store.entry('teacher', 'parts_with_questions', id);
+      return isJsonObject(part) ? { data: part } : notFound(reply, 'الجزء غير موجود');
+    }),
+  );
+
+  app.get(
+    '/teacher-subjects',
+    signedIn(context, 'teacher', (_request, _reply, { user }) => ({ data: context.store.entry('teacher', 'subjects', user.id) ?? [] })),
+  );
+
+  app.get(
+    '/teacher-my-exams',
+    signedIn(context, 'teacher', (_request, _reply, { user }) => ({
+      message: 'تم جلب الاختبارات السابقة',
+      data: context.store.entry('teacher', 'old_exams', user.id) ?? [],
+    })),
+  );
+
+  app.get(
+    '/levels',
+    signedIn(context, 'teacher', () => ({ levels: context.store.section('teacher', 'levels') ?? [] })),
+  );
+}

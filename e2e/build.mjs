@@ -1,0 +1,67 @@
+// Makes the web build the browser tests load, with the double's address baked in:
+// Expo inlines EXPO_PUBLIC_* settings at build time, so the port chosen here must be
+// the port `e2e/run.ts` starts the double on.
+//   node e2e/build.mjs [--port 8797] [--out dist/web-e2e]
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+const root = resolve(import.meta.dirname, '..');
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '8797' },
+    out: { type: 'string', default: 'dist/web-e2e' },
+  },
+});
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  console.error(`e2e build: --port must be a TCP port, got "${values.port}"`);
+  process.exit(2);
+}
+const outDir = resolve(root, values.out);
+const apiBaseUrl = `http://127.0.0.1:${port}/api/v1`;
+
+// Metro keys its transform cache on file contents, not on the EXPO_PUBLIC_* values it
+// inlines, so a shared cache hands one build's settings to the next. A cache of its
+// own per port keeps this build's address out of every other build and theirs out of it.
+const cacheDir = join(root, 'node_modules', '.cache', `metro-web-${port}`);
+mkdirSync(cacheDir, { recursive: true });
+
+console.log(`e2e build: ${relative(root, outDir)} against ${apiBaseUrl}`);
+const started = Date.now();
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    TMPDIR: cacheDir,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    EXPO_PUBLIC_PUSHER_HOST: '127.0.0.1',
+    EXPO_PUBLIC_PUSHER_PORT: String(port),
+  },
+});
+if (result.status !== 0) {
+  console.error(`e2e build: expo export failed (${result.error?.message ?? `exit ${result.status}`})`);
+  process.exit(1);
+}
+
+// A transform cache that ignored the settings would leave another address in the
+// bundle, and every browser test would then fail far from the cause.
+const bundles = listFiles(join(outDir, '_expo')).filter((file) => file.endsWith('.js'));
+if (!bundles.some((file) => readFileSync(file, 'utf8').includes(apiBaseUrl))) {
+  console.error(`e2e build: no bundle under ${relative(root, outDir)} holds ${apiBaseUrl}; remove ${relative(root, cacheDir)} and build again`);
+  process.exit(1);
+}
+console.log(`e2e build: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+function listFiles(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(path) : [path];
+  });
+}

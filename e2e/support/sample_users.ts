@@ -1,0 +1,3 @@
+/** The users the back-end double seeds; its fixtures are the source of these values. */
+export const SAMPLE_STUDENT = { id: 1, phone: '0999000001', password: 'Student@123' } as const;
+export const SAMPLE_TEACHER = { id: 2, phone: '0999000002', password: 'Teacher@123' } as const;

@@ -1,0 +1,20 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { DoubleControl } from './double_control';
+
+export interface ScenarioContext {
+  /** Fresh for every scenario: no storage, no cookies, no permissions left from another. */
+  readonly browserContext: BrowserContext;
+  readonly page: Page;
+  /** Where the double serves the web build, e.g. "http://127.0.0.1:8797/". */
+  readonly appUrl: string;
+  readonly double: DoubleControl;
+}
+
+export interface Scenario {
+  /** Says what a user does and sees; printed in the result line. */
+  readonly name: string;
+  /** File-safe; names the failure screenshot. */
+  readonly id: string;
+  run(context: ScenarioContext): Promise<void>;
+}
