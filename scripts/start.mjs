@@ -90,9 +90,6 @@ while (!stopping) {
 if (!stopping) {
   console.log('');
   console.log(`App: http://localhost:${port}/`);
-  console.log('Sample users (phone / password):');
-  console.log('  student  0999000001 / Student@123');
-  console.log('  teacher  0999000002 / Teacher@123');
   console.log('Press Ctrl-C to stop.');
   console.log('');
 }
