@@ -1,6 +1,6 @@
 import { ApiConstants } from '../../../core/const/api_constants';
 import type { NetworkHelper } from '../../../core/network/network_helper';
-import { replyField } from '../../teacher/data/models/reply_field';
+import { replyField } from '../../../core/utils/reply_field';
 import { GetLessonPartWithQuestionResponseModel } from './models/get_lesson_part_with_question_response_model';
 import { SubjectModel } from './models/subject_model';
 

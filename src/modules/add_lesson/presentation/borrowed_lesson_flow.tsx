@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { PageFrame } from '../../teacher/presentation/widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 import { addLessonCubitScope } from './cubit/add_lesson_cubit_scope';
 import { addLessonFlow } from './cubit/add_lesson_flow';
 
@@ -16,6 +16,6 @@ interface BorrowedLessonFlowProps {
  */
 export function BorrowedLessonFlow({ title, children }: BorrowedLessonFlowProps) {
   const [cubit] = useState(() => addLessonFlow.current);
-  if (!cubit) return <PageFrame title={title} />;
+  if (!cubit) return <TitledScreen title={title} />;
   return <addLessonCubitScope.Provider value={cubit}>{children}</addLessonCubitScope.Provider>;
 }

@@ -1,7 +1,7 @@
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { AppWord } from '../../../core/words/words';
-import { PageFrame } from '../../teacher/presentation/widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 import { AddLessonCubit } from './cubit/add_lesson_cubit';
 import { addLessonCubitScope } from './cubit/add_lesson_cubit_scope';
 import { UpdateLessonPartScreen } from './screens/update_lesson_part_screen';
@@ -16,7 +16,7 @@ function makeCubit(partId: number): AddLessonCubit {
 // Its own emitter, apart from the lesson-writing flow's.
 function UpdateLessonPartRoute({ argument }: RouteScreenProps) {
   const part = readUpdateLessonPartScreenArgument(argument);
-  if (!part) return <PageFrame title={AppWord.updatePart} />;
+  if (!part) return <TitledScreen title={AppWord.updatePart} />;
   return (
     <addLessonCubitScope.Provider create={() => makeCubit(part.partId)}>
       <UpdateLessonPartScreen />

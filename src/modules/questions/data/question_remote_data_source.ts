@@ -1,6 +1,6 @@
 import { ApiConstants } from '../../../core/const/api_constants';
 import type { NetworkHelper } from '../../../core/network/network_helper';
-import { replyField } from '../../teacher/data/models/reply_field';
+import { replyField } from '../../../core/utils/reply_field';
 import { QuestionLevelModel } from './models/question_level_model';
 
 /** The question editors' calls to the back end. */

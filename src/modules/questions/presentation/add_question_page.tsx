@@ -1,7 +1,7 @@
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { AppWord } from '../../../core/words/words';
-import { PageFrame } from '../../teacher/presentation/widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 import { QuestionCubit } from './cubit/question_cubit';
 import { questionCubitScope } from './cubit/question_cubit_scope';
 import { AddQuestionScreen } from './screens/add_question_screen';
@@ -20,7 +20,7 @@ function makeCubit(partId: number | undefined): QuestionCubit {
 
 function AddQuestionRoute({ argument }: RouteScreenProps) {
   const part = partIdArgument(argument);
-  if (!part) return <PageFrame title={AppWord.addQuestion} />;
+  if (!part) return <TitledScreen title={AppWord.addQuestion} />;
   return (
     <questionCubitScope.Provider create={() => makeCubit(part.partId)}>
       <AddQuestionScreen />

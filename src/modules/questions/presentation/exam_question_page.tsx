@@ -1,7 +1,7 @@
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { AppWord } from '../../../core/words/words';
-import { PageFrame } from '../../teacher/presentation/widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 import { ExamParameter } from '../data/models/exam_parameter';
 import { ExamQuestionCubit } from './cubit/exam_question_cubit';
 import { examQuestionCubitScope } from './cubit/exam_question_cubit_scope';
@@ -14,7 +14,7 @@ function makeCubit(): ExamQuestionCubit {
 }
 
 function ExamQuestionRoute({ argument }: RouteScreenProps) {
-  if (!(argument instanceof ExamParameter)) return <PageFrame title={AppWord.createExam} />;
+  if (!(argument instanceof ExamParameter)) return <TitledScreen title={AppWord.createExam} />;
   return (
     <examQuestionCubitScope.Provider create={makeCubit}>
       <ExamQuestionScreen exam={argument} />

@@ -1,7 +1,7 @@
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { AppWord } from '../../../core/words/words';
-import { PageFrame } from '../../teacher/presentation/widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 import { QuestionCubit } from './cubit/question_cubit';
 import { questionCubitScope } from './cubit/question_cubit_scope';
 import { UpdateQuestionScreen } from './screens/update_question_screen';
@@ -17,7 +17,7 @@ function makeCubit(partId: number): QuestionCubit {
 
 function UpdateQuestionRoute({ argument }: RouteScreenProps) {
   const part = readUpdateQuestionScreenArgument(argument);
-  if (!part) return <PageFrame title={AppWord.updateQuestionPart} />;
+  if (!part) return <TitledScreen title={AppWord.updateQuestionPart} />;
   return (
     <questionCubitScope.Provider create={() => makeCubit(part.partId)}>
       <UpdateQuestionScreen />

@@ -1,6 +1,6 @@
 import { ApiConstants } from '../../../core/const/api_constants';
 import type { NetworkHelper } from '../../../core/network/network_helper';
-import { jsonField } from '../../study_zone/data/models/json_field';
+import { replyField } from '../../../core/utils/reply_field';
 import { EventModel } from './models/event_model';
 import { MyExamsModel } from './models/my_exams_model';
 import { NotesResponse } from './models/notes_response';
@@ -13,21 +13,21 @@ export class BaseSmartAssistantDataSource {
 
   async getMyEvents(): Promise<EventModel[]> {
     const response = await this.networkHelper.get(ApiConstants.getEvents);
-    return jsonField.objectList(jsonField.body(response.data), 'data').map((item) => EventModel.fromJson(item));
+    return replyField.objectList(replyField.body(response.data), 'data').map((item) => EventModel.fromJson(item));
   }
 
   async getAllNotes(): Promise<NotesResponse> {
     const response = await this.networkHelper.get(ApiConstants.getNotes);
-    return NotesResponse.fromJson(jsonField.body(response.data));
+    return NotesResponse.fromJson(replyField.body(response.data));
   }
 
   async geMyExams(): Promise<MyExamsModel[]> {
     const response = await this.networkHelper.get(ApiConstants.getMyExams);
-    return jsonField.objectList(jsonField.body(response.data), 'data').map((item) => MyExamsModel.fromJson(item));
+    return replyField.objectList(replyField.body(response.data), 'data').map((item) => MyExamsModel.fromJson(item));
   }
 
   async reviewOldExam(studentTestId: number): Promise<ReviewExamModel> {
     const response = await this.networkHelper.get(ApiConstants.reviewOldExam(studentTestId));
-    return ReviewExamModel.fromJson(jsonField.object(jsonField.body(response.data), 'data'));
+    return ReviewExamModel.fromJson(replyField.object(replyField.body(response.data), 'data'));
   }
 }

@@ -1,7 +1,7 @@
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { AppWord } from '../../../core/words/words';
-import { TitledScreen } from '../../study_zone/presentation/widgets/titled_screen';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 import { ResultsCubit } from './cubit/results_cubit';
 import { resultsCubitScope } from './cubit/results_cubit_scope';
 import { ReviewExamAnswerScreen } from './screens/review_exam_answer_screen';

@@ -1,7 +1,7 @@
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { AppWord } from '../../../core/words/words';
-import { TitledScreen } from '../../study_zone/presentation/widgets/titled_screen';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 import { NoteModel } from '../data/models/note_model';
 import { NotesCubit } from './cubit/notes_cubit';
 import { notesCubitScope } from './cubit/notes_cubit_scope';

@@ -7,7 +7,7 @@ import type { LessonScreenArgument } from './lesson_screen_argument';
 import { LessonBinding } from './lesson_binding';
 import { StudyZoneBinding } from './study_zone_binding';
 import { LessonScreen } from './screens/lesson_screen';
-import { TitledScreen } from './widgets/titled_screen';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 // The lesson's notes are written here, not listed, so the cubit loads nothing at first.
 function makeNotesCubit(): NotesCubit {

@@ -6,7 +6,7 @@ import { studentQuestionCubitScope } from '../data/student_question_cubit/studen
 import { StudyZoneBinding } from './study_zone_binding';
 import { StudentPartQuestionScreen } from './screens/student_part_question_screen';
 import { isStudentPartQuestionScreenArgument } from './student_part_question_screen_argument';
-import { TitledScreen } from './widgets/titled_screen';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function StudentPartQuestionsRoute({ argument }: RouteScreenProps) {
   if (!isStudentPartQuestionScreenArgument(argument)) return <TitledScreen title={AppWord.partQuestion} />;

@@ -5,7 +5,7 @@ import { studentQuestionCubitScope } from '../data/student_question_cubit/studen
 import { StudyZoneBinding } from './study_zone_binding';
 import { StudentUnitExamScreen } from './screens/student_unit_exam_screen';
 import { isStudentUnitExamScreenArgument } from './student_unit_exam_screen_argument';
-import { TitledScreen } from './widgets/titled_screen';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function StudentUnitExamRoute({ argument }: RouteScreenProps) {
   if (!isStudentUnitExamScreenArgument(argument)) return <TitledScreen title="" />;

@@ -4,7 +4,7 @@ import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_ent
 import { UnitLessonsBinding } from './unit_lessons_binding';
 import { UnitLessonsScreen } from './screens/unit_lessons_screen';
 import { isUnitLessonsScreenArgument, type UnitLessonsScreenArgument } from './unit_lessons_screen_argument';
-import { TitledScreen } from './widgets/titled_screen';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function UnitLessonsRoute({ argument }: RouteScreenProps) {
   if (!isUnitLessonsScreenArgument(argument)) return <TitledScreen title="" />;

@@ -4,7 +4,7 @@ import type { StorageHandler } from '../../../core/storage/storage_handler';
 import type { PaginationParameters } from '../../../core/usecase/pagination_parameters';
 import type { JsonObject } from '../../../core/utils/json_types';
 import { RatingModel } from './models/rating_model';
-import { replyField } from './models/reply_field';
+import { replyField } from '../../../core/utils/reply_field';
 import { TeacherLessonModel } from './models/teacher_lesson_model';
 import { TeacherModel } from './models/teacher_model';
 import { TeacherOldExamResponse } from './models/teacher_old_exam_response';

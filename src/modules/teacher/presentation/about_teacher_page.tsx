@@ -3,10 +3,10 @@ import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_ent
 import { AppWord } from '../../../core/words/words';
 import { TeacherModel } from '../data/models/teacher_model';
 import { AboutTeacherScreen } from './screens/about_teacher_screen';
-import { PageFrame } from './widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function AboutTeacherRoute({ argument }: RouteScreenProps) {
-  if (!(argument instanceof TeacherModel)) return <PageFrame title={AppWord.about} />;
+  if (!(argument instanceof TeacherModel)) return <TitledScreen title={AppWord.about} />;
   return <AboutTeacherScreen teacher={argument} />;
 }
 

@@ -5,14 +5,14 @@ import { readAddRatingScreenArgument } from './add_rating_screen_argument';
 import { TeacherCubit } from './cubit/teacher_cubit';
 import { teacherCubitScope } from './cubit/teacher_cubit_scope';
 import { AddRatingScreen } from './screens/add_rating_screen';
-import { PageFrame } from './widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 // Nothing is asked for on opening: the emitter is there for the rating the user sends.
 const makeCubit = (): TeacherCubit => new TeacherCubit();
 
 function AddRatingRoute({ argument }: RouteScreenProps) {
   const teacher = readAddRatingScreenArgument(argument);
-  if (!teacher) return <PageFrame title={AppWord.addReview} />;
+  if (!teacher) return <TitledScreen title={AppWord.addReview} />;
   return (
     <teacherCubitScope.Provider create={makeCubit}>
       <AddRatingScreen teacher={teacher} />

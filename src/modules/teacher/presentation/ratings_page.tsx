@@ -5,7 +5,7 @@ import { TeacherCubit } from './cubit/teacher_cubit';
 import { teacherCubitScope } from './cubit/teacher_cubit_scope';
 import { readRatingsScreenArgument } from './ratings_screen_argument';
 import { RatingsScreen } from './screens/ratings_screen';
-import { PageFrame } from './widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function makeCubit(teacherId: number): TeacherCubit {
   const cubit = new TeacherCubit();
@@ -15,7 +15,7 @@ function makeCubit(teacherId: number): TeacherCubit {
 
 function RatingsRoute({ argument }: RouteScreenProps) {
   const teacher = readRatingsScreenArgument(argument);
-  if (!teacher) return <PageFrame title={AppWord.teacherRatings} />;
+  if (!teacher) return <TitledScreen title={AppWord.teacherRatings} />;
   return (
     <teacherCubitScope.Provider create={() => makeCubit(teacher.id)}>
       <RatingsScreen />

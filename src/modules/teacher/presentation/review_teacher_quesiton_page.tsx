@@ -2,10 +2,10 @@ import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { AppWord } from '../../../core/words/words';
 import { ReviewTeacherExamScreen } from './screens/review_teacher_exam_screen';
-import { PageFrame } from './widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function ReviewTeacherQuestionRoute({ argument }: RouteScreenProps) {
-  if (!Array.isArray(argument)) return <PageFrame title={AppWord.myExams} />;
+  if (!Array.isArray(argument)) return <TitledScreen title={AppWord.myExams} />;
   return <ReviewTeacherExamScreen questions={argument} />;
 }
 

@@ -4,7 +4,7 @@ import { TeacherSyllabusCubit } from './cubit/teacher_syllabus_cubit';
 import { teacherSyllabusCubitScope } from './cubit/teacher_syllabus_cubit_scope';
 import { TeacherLessonScreen } from './screens/teacher_lesson_screen';
 import { readTeacherLessonScreenArgument } from './teacher_lesson_screen_argument';
-import { PageFrame } from './widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function makeCubit(unitId: number, teacherSyllabusId: number): TeacherSyllabusCubit {
   const cubit = new TeacherSyllabusCubit();
@@ -14,7 +14,7 @@ function makeCubit(unitId: number, teacherSyllabusId: number): TeacherSyllabusCu
 
 function TeacherLessonRoute({ argument }: RouteScreenProps) {
   const unit = readTeacherLessonScreenArgument(argument);
-  if (!unit) return <PageFrame title="" />;
+  if (!unit) return <TitledScreen title="" />;
   return (
     <teacherSyllabusCubitScope.Provider create={() => makeCubit(unit.unitId, unit.teacherSyllabusId)}>
       <TeacherLessonScreen unit={unit} />

@@ -4,7 +4,7 @@ import { TeacherSyllabusCubit } from './cubit/teacher_syllabus_cubit';
 import { teacherSyllabusCubitScope } from './cubit/teacher_syllabus_cubit_scope';
 import { TeacherPartsScreen } from './screens/teacher_parts_screen';
 import { readTeacherPartsScreenArgument } from './teacher_parts_screen_argument';
-import { PageFrame } from './widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function makeCubit(lessonId: number, teacherSyllabusId: number): TeacherSyllabusCubit {
   const cubit = new TeacherSyllabusCubit();
@@ -14,7 +14,7 @@ function makeCubit(lessonId: number, teacherSyllabusId: number): TeacherSyllabus
 
 function TeacherPartsRoute({ argument }: RouteScreenProps) {
   const lesson = readTeacherPartsScreenArgument(argument);
-  if (!lesson) return <PageFrame title="" />;
+  if (!lesson) return <TitledScreen title="" />;
   return (
     <teacherSyllabusCubitScope.Provider create={() => makeCubit(lesson.lessonId, lesson.teacherSyllabusId)}>
       <TeacherPartsScreen lesson={lesson} />

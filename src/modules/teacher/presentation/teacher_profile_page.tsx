@@ -8,11 +8,11 @@ import { openTeacherProfile } from './cubit/open_teacher_profile';
 import { teacherCubitScope } from './cubit/teacher_cubit_scope';
 import { TeacherProfileScreen } from './screens/teacher_profile_screen';
 import { TeacherProfileBinding } from './teacher_profile_binding';
-import { PageFrame } from './widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function TeacherProfileRoute({ argument }: RouteScreenProps) {
   const teacher: TeacherProfileArgument | undefined = argumentValue.id(argument);
-  if (!teacher) return <PageFrame title={AppWord.teacher} />;
+  if (!teacher) return <TitledScreen title={AppWord.teacher} />;
   return (
     <teacherCubitScope.Provider create={() => openTeacherProfile(teacher.id)}>
       <TeacherProfileScreen />

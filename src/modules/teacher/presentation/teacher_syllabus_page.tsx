@@ -5,7 +5,7 @@ import { argumentValue } from './argument_value';
 import { TeacherSyllabusCubit } from './cubit/teacher_syllabus_cubit';
 import { teacherSyllabusCubitScope } from './cubit/teacher_syllabus_cubit_scope';
 import { TeacherSyllabusScreen } from './screens/teacher_syllabus_screen';
-import { PageFrame } from './widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function makeCubit(teacherId: number): TeacherSyllabusCubit {
   const cubit = new TeacherSyllabusCubit();
@@ -14,7 +14,7 @@ function makeCubit(teacherId: number): TeacherSyllabusCubit {
 }
 
 function TeacherSyllabusRoute({ argument }: RouteScreenProps) {
-  if (!argumentValue.isWholeNumber(argument)) return <PageFrame title={AppWord.syllabus} />;
+  if (!argumentValue.isWholeNumber(argument)) return <TitledScreen title={AppWord.syllabus} />;
   const teacherId = argument;
   return (
     <teacherSyllabusCubitScope.Provider create={() => makeCubit(teacherId)}>

@@ -7,11 +7,11 @@ import { argumentValue } from './argument_value';
 import { openTeacherProfile } from './cubit/open_teacher_profile';
 import { teacherCubitScope } from './cubit/teacher_cubit_scope';
 import { TeacherToUserProfileScreen } from './screens/teacher_to_user_profile_screen';
-import { PageFrame } from './widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function TeacherToUserProfileRoute({ argument }: RouteScreenProps) {
   const teacher: TeacherToUserProfileArgument | undefined = argumentValue.id(argument);
-  if (!teacher) return <PageFrame title={AppWord.teacher} />;
+  if (!teacher) return <TitledScreen title={AppWord.teacher} />;
   return (
     <teacherCubitScope.Provider create={() => openTeacherProfile(teacher.id)}>
       <TeacherToUserProfileScreen />

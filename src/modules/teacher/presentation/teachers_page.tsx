@@ -5,11 +5,11 @@ import { SearchFriendBinding } from '../../friendship/presentation/search_friend
 import { TeachersScreen } from './screens/teachers_screen';
 import { TeachersBinding } from './teachers_binding';
 import { readTeachersScreenArgument } from './teachers_screen_argument';
-import { PageFrame } from './widgets/page_frame';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function TeachersRoute({ argument }: RouteScreenProps) {
   const screenArgument = readTeachersScreenArgument(argument);
-  if (!screenArgument) return <PageFrame title={AppWord.teachers} />;
+  if (!screenArgument) return <TitledScreen title={AppWord.teachers} />;
   return <TeachersScreen userId={screenArgument.id} />;
 }
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { replyField } from '../../../teacher/data/models/reply_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** One lesson part with its stored questions, as the update screens load it. */
 export class GetLessonPartWithQuestionResponseModel {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { replyField } from '../../../teacher/data/models/reply_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** A subject of a pick list. */
 export class SubjectModel {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { useEmitterState } from '../../../../core/state/use_emitter_state';
 import { AppWord } from '../../../../core/words/words';
-import { CenteredLoader } from '../../../teacher/presentation/widgets/centered_loader';
-import { PageFrame } from '../../../teacher/presentation/widgets/page_frame';
+import { CentredLoader } from '../../../../core/general_components/centred_loader';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { TextLines } from '../../../teacher/presentation/widgets/text_lines';
 import { addLessonCubitScope } from '../cubit/add_lesson_cubit_scope';
 import { AddLessonInitial, GetTeacherSubjectsSuccessState } from '../cubit/add_lesson_state';
@@ -13,7 +13,7 @@ export function AddLessonScreen() {
   const cubit = addLessonCubitScope.useEmitter();
   const state = useEmitterState(cubit);
   let body: ReactNode = null;
-  if (state instanceof AddLessonInitial) body = <CenteredLoader />;
+  if (state instanceof AddLessonInitial) body = <CentredLoader />;
   else if (state instanceof GetTeacherSubjectsSuccessState) body = <TextLines lines={cubit.subjects.map((subject) => subject.name ?? '')} />;
-  return <PageFrame title={AppWord.createLesson}>{body}</PageFrame>;
+  return <TitledScreen title={AppWord.createLesson}>{body}</TitledScreen>;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEmitterState } from '../../../../core/state/use_emitter_state';
 import { AppWord } from '../../../../core/words/words';
-import { PageFrame } from '../../../teacher/presentation/widgets/page_frame';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { addLessonCubitScope } from '../cubit/add_lesson_cubit_scope';
 
 /** Where the teacher chooses between a PDF lesson and a written one. */
@@ -10,9 +10,9 @@ export function ChoseLessonTypeScreen() {
   // Follows the flow's emitter, which this page only borrows.
   useEmitterState(addLessonCubitScope.useEmitter());
   return (
-    <PageFrame title={AppWord.lessonType}>
+    <TitledScreen title={AppWord.lessonType}>
       <View style={styles.body} testID="chose-lesson-type" />
-    </PageFrame>
+    </TitledScreen>
   );
 }
 

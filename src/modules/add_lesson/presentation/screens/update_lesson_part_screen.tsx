@@ -5,8 +5,8 @@ import { useEmitterState } from '../../../../core/state/use_emitter_state';
 import { h } from '../../../../core/utils/dimensions';
 import { semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../core/words/words';
-import { CenteredLoader } from '../../../teacher/presentation/widgets/centered_loader';
-import { PageFrame } from '../../../teacher/presentation/widgets/page_frame';
+import { CentredLoader } from '../../../../core/general_components/centred_loader';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { addLessonCubitScope } from '../cubit/add_lesson_cubit_scope';
 import { GetPartWithQuestionLoadingState, GetPartWithQuestionSuccessState } from '../cubit/add_lesson_state';
 
@@ -15,14 +15,14 @@ export function UpdateLessonPartScreen() {
   const cubit = addLessonCubitScope.useEmitter();
   const state = useEmitterState(cubit);
   return (
-    <PageFrame title={AppWord.updatePart}>
-      {state instanceof GetPartWithQuestionLoadingState && <CenteredLoader />}
+    <TitledScreen title={AppWord.updatePart}>
+      {state instanceof GetPartWithQuestionLoadingState && <CentredLoader />}
       {state instanceof GetPartWithQuestionSuccessState && (
         <View style={[styles.row, { marginTop: h(16) }]}>
           <AppText text={cubit.loadedPart?.title ?? ''} style={semiBoldTextStyle(16)} />
         </View>
       )}
-    </PageFrame>
+    </TitledScreen>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { replyField } from '../../../teacher/data/models/reply_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** A difficulty level a question may be filed under. */
 export class QuestionLevelModel {

@@ -1,6 +1,6 @@
 import { useEmitterState } from '../../../../core/state/use_emitter_state';
 import { AppWord } from '../../../../core/words/words';
-import { PageFrame } from '../../../teacher/presentation/widgets/page_frame';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { TextLines } from '../../../teacher/presentation/widgets/text_lines';
 import { questionCubitScope } from '../cubit/question_cubit_scope';
 
@@ -9,8 +9,8 @@ export function AddQuestionScreen() {
   const cubit = questionCubitScope.useEmitter();
   useEmitterState(cubit);
   return (
-    <PageFrame title={AppWord.addQuestion}>
+    <TitledScreen title={AppWord.addQuestion}>
       <TextLines lines={cubit.levels.map((level) => level.title ?? '')} />
-    </PageFrame>
+    </TitledScreen>
   );
 }

@@ -1,6 +1,6 @@
 import { getExamType } from '../../../../core/enums/exam_type';
 import { useEmitterState } from '../../../../core/state/use_emitter_state';
-import { PageFrame } from '../../../teacher/presentation/widgets/page_frame';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { TextLines } from '../../../teacher/presentation/widgets/text_lines';
 import type { ExamParameter } from '../../data/models/exam_parameter';
 import { examQuestionCubitScope } from '../cubit/exam_question_cubit_scope';
@@ -10,8 +10,8 @@ export function ExamQuestionScreen({ exam }: { readonly exam: ExamParameter }) {
   const cubit = examQuestionCubitScope.useEmitter();
   useEmitterState(cubit);
   return (
-    <PageFrame title={getExamType(exam.examType)}>
+    <TitledScreen title={getExamType(exam.examType)}>
       <TextLines lines={cubit.levels.map((level) => level.title ?? '')} />
-    </PageFrame>
+    </TitledScreen>
   );
 }

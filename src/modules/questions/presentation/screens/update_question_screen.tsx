@@ -4,8 +4,8 @@ import { AppText } from '../../../../core/general_components/app_text';
 import { useEmitterState } from '../../../../core/state/use_emitter_state';
 import { semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../core/words/words';
-import { CenteredLoader } from '../../../teacher/presentation/widgets/centered_loader';
-import { PageFrame } from '../../../teacher/presentation/widgets/page_frame';
+import { CentredLoader } from '../../../../core/general_components/centred_loader';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { questionCubitScope } from '../cubit/question_cubit_scope';
 import { GetPartQuestionLoadingState, GetPartQuestionSuccessState } from '../cubit/question_state';
 
@@ -14,14 +14,14 @@ export function UpdateQuestionScreen() {
   const cubit = questionCubitScope.useEmitter();
   const state = useEmitterState(cubit);
   return (
-    <PageFrame title={AppWord.updateQuestionPart}>
-      {state instanceof GetPartQuestionLoadingState && <CenteredLoader />}
+    <TitledScreen title={AppWord.updateQuestionPart}>
+      {state instanceof GetPartQuestionLoadingState && <CentredLoader />}
       {state instanceof GetPartQuestionSuccessState && (
         <View style={styles.center}>
           <AppText text={String(cubit.partQuestions.length)} style={semiBoldTextStyle(16)} testID="update-question.count" />
         </View>
       )}
-    </PageFrame>
+    </TitledScreen>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { jsonField } from '../../../study_zone/data/models/json_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** One event of the student's calendar. */
 export class EventModel {
@@ -9,6 +9,6 @@ export class EventModel {
   ) {}
 
   static fromJson(json: JsonObject): EventModel {
-    return new EventModel(jsonField.optionalInteger(json, 'id'), jsonField.optionalText(json, 'title'));
+    return new EventModel(replyField.optionalInteger(json, 'id'), replyField.optionalText(json, 'title'));
   }
 }

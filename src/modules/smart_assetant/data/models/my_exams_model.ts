@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { jsonField } from '../../../study_zone/data/models/json_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** One exam the student has sat, with its mark. */
 export class MyExamsModel {
@@ -11,13 +11,13 @@ export class MyExamsModel {
   ) {}
 
   static fromJson(json: JsonObject): MyExamsModel {
-    const subject = json.subject === undefined || json.subject === null ? undefined : jsonField.object(json, 'subject');
+    const subject = json.subject === undefined || json.subject === null ? undefined : replyField.object(json, 'subject');
     const mark = json.final_mark;
     // Shown as written whatever its JSON type; the screens want a text even for a missing mark, hence "null".
     const finalMark = typeof mark === 'string' ? mark : JSON.stringify(mark ?? null);
     return new MyExamsModel(
-      jsonField.optionalInteger(json, 'student_test_id'),
-      subject ? jsonField.optionalText(subject, 'name') : undefined,
+      replyField.optionalInteger(json, 'student_test_id'),
+      subject ? replyField.optionalText(subject, 'name') : undefined,
       finalMark,
     );
   }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { jsonField } from '../../../study_zone/data/models/json_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** One of the student's notes. */
 export class NoteModel {
@@ -10,6 +10,6 @@ export class NoteModel {
   ) {}
 
   static fromJson(json: JsonObject): NoteModel {
-    return new NoteModel(jsonField.optionalInteger(json, 'id'), jsonField.optionalText(json, 'title'), jsonField.optionalText(json, 'body'));
+    return new NoteModel(replyField.optionalInteger(json, 'id'), replyField.optionalText(json, 'title'), replyField.optionalText(json, 'body'));
   }
 }

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json_types';
-import { jsonField } from '../../../study_zone/data/models/json_field';
+import { replyField } from '../../../../core/utils/reply_field';
 import { NoteModel } from './note_model';
 
 type NoteGroups = ReadonlyMap<string, ReadonlyMap<string, readonly NoteModel[]>>;
@@ -11,11 +11,11 @@ export class NotesResponse {
   /** Read from the whole reply body: "data" holds the groups, "message" must be a text. */
   static fromJson(json: JsonObject): NotesResponse {
     const groups = new Map<string, Map<string, NoteModel[]>>();
-    for (const [groupKey, group] of Object.entries(jsonField.object(json, 'data'))) {
+    for (const [groupKey, group] of Object.entries(replyField.object(json, 'data'))) {
       if (!isJsonObject(group)) throw new TypeError(`notes group "${groupKey}" is not an object`);
       const lists = new Map<string, NoteModel[]>();
       for (const key of Object.keys(group)) {
-        lists.set(key, jsonField.objectList(group, key).map((item) => NoteModel.fromJson(item)));
+        lists.set(key, replyField.objectList(group, key).map((item) => NoteModel.fromJson(item)));
       }
       groups.set(groupKey, lists);
     }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { jsonField } from '../../../study_zone/data/models/json_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** One reviewed exam; for now only the text of each question is read. */
 export class ReviewExamModel {
@@ -7,6 +7,6 @@ export class ReviewExamModel {
 
   /** A review without "questions" is a review of none. */
   static fromJson(json: JsonObject): ReviewExamModel {
-    return new ReviewExamModel(jsonField.objectList(json, 'questions', []).map((question) => jsonField.optionalText(question, 'content') ?? ''));
+    return new ReviewExamModel(replyField.objectList(json, 'questions', []).map((question) => replyField.optionalText(question, 'content') ?? ''));
   }
 }

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet } from 'react-native';
 import { GeneralErrorWidget } from '../../../../core/general_components/general_error_widget';
 import { useEmitterState } from '../../../../core/state/use_emitter_state';
 import { AppWord } from '../../../../core/words/words';
-import { CentredLoader } from '../../../study_zone/presentation/widgets/centred_loader';
+import { CentredLoader } from '../../../../core/general_components/centred_loader';
 import { CentredText } from '../../../study_zone/presentation/widgets/centred_text';
 import { ListRow } from '../../../study_zone/presentation/widgets/list_row';
-import { TitledScreen } from '../../../study_zone/presentation/widgets/titled_screen';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { calenderCubitScope } from '../cubit/calender_cubit_scope';
 import { GetMyEventsErrorState, GetMyEventsLoadingState, GetMyEventsSuccessState } from '../cubit/calender_state';
 

@@ -4,7 +4,7 @@ import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
 import { h, w } from '../../../../core/utils/dimensions';
 import { AppWord } from '../../../../core/words/words';
-import { TitledScreen } from '../../../study_zone/presentation/widgets/titled_screen';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { SmartAssistantCard } from '../widgets/smart_assistant_card';
 
 /** The student's own corner: his notes, his calendar and his exam results. */

@@ -4,7 +4,7 @@ import { AppText } from '../../../../core/general_components/app_text';
 import { h, w } from '../../../../core/utils/dimensions';
 import { boldTextStyle, regularTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../core/words/words';
-import { TitledScreen } from '../../../study_zone/presentation/widgets/titled_screen';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import type { NoteModel } from '../../data/models/note_model';
 
 /** One note to read. */

@@ -1,7 +1,7 @@
 import { ApiConstants } from '../../../../core/const/api_constants';
 import type { NetworkHelper } from '../../../../core/network/network_helper';
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { jsonField } from '../models/json_field';
+import { replyField } from '../../../../core/utils/reply_field';
 import { SubjectStudentModel } from '../models/subject_student_model';
 import { SubjectTeacherModel } from '../models/subject_teacher_model';
 import { UnitExamQuestionsModel } from '../models/unit_exam_questions_model';
@@ -16,21 +16,21 @@ export class RemoteStudyZoneDataSource extends BaseStudyZoneDataSource {
 
   async getSubjects(): Promise<SubjectStudentModel[]> {
     const response = await this.networkHelper.get(ApiConstants.getStudentSyllabus);
-    return jsonField.objectList(jsonField.body(response.data), 'data').map((item) => SubjectStudentModel.fromJson(item));
+    return replyField.objectList(replyField.body(response.data), 'data').map((item) => SubjectStudentModel.fromJson(item));
   }
 
   async getTeacherBySubjectId(subjectId: number): Promise<SubjectTeacherModel[]> {
     const response = await this.networkHelper.get(ApiConstants.getTeachersBySubjectId(subjectId));
-    return jsonField.objectList(jsonField.body(response.data), 'data').map((item) => SubjectTeacherModel.fromJson(item));
+    return replyField.objectList(replyField.body(response.data), 'data').map((item) => SubjectTeacherModel.fromJson(item));
   }
 
   async getPartQuestions(partId: number): Promise<JsonObject[]> {
     const response = await this.networkHelper.get(ApiConstants.getStudentPartQuestion(partId));
-    return jsonField.objectList(jsonField.body(response.data), 'data');
+    return replyField.objectList(replyField.body(response.data), 'data');
   }
 
   async getUnitExamQuestions(teacherSyllabusId: number, unitId: number): Promise<UnitExamQuestionsModel> {
     const response = await this.networkHelper.get(ApiConstants.getUnitExamQuestions(teacherSyllabusId, unitId));
-    return UnitExamQuestionsModel.fromJson(jsonField.object(jsonField.body(response.data), 'data', {}));
+    return UnitExamQuestionsModel.fromJson(replyField.object(replyField.body(response.data), 'data', {}));
   }
 }

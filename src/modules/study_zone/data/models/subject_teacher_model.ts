@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { jsonField } from './json_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** A teacher who teaches the chosen subject, as far as the teachers list reads one. */
 export class SubjectTeacherModel {
@@ -12,9 +12,9 @@ export class SubjectTeacherModel {
   /** The server spells the first name "firs_name". */
   static fromJson(json: JsonObject): SubjectTeacherModel {
     return new SubjectTeacherModel(
-      jsonField.optionalInteger(json, 'id'),
-      jsonField.optionalText(json, 'firs_name'),
-      jsonField.optionalText(json, 'last_name'),
+      replyField.optionalInteger(json, 'id'),
+      replyField.optionalText(json, 'firs_name'),
+      replyField.optionalText(json, 'last_name'),
     );
   }
 

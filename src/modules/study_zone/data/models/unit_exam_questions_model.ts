@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { jsonField } from './json_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** A unit's exam: its test id and its questions, still as the server sent them. */
 export class UnitExamQuestionsModel {
@@ -10,6 +10,6 @@ export class UnitExamQuestionsModel {
 
   /** An exam object without "questions" is an exam with none. */
   static fromJson(json: JsonObject): UnitExamQuestionsModel {
-    return new UnitExamQuestionsModel(jsonField.optionalInteger(json, 'test_id'), jsonField.objectList(json, 'questions', []));
+    return new UnitExamQuestionsModel(replyField.optionalInteger(json, 'test_id'), replyField.objectList(json, 'questions', []));
   }
 }

@@ -4,7 +4,7 @@ import { AppText } from '../../../../core/general_components/app_text';
 import { h, w } from '../../../../core/utils/dimensions';
 import { regularTextStyle } from '../../../../core/utils/text_style_manager';
 import type { LessonScreenArgument } from '../lesson_screen_argument';
-import { TitledScreen } from '../widgets/titled_screen';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 
 /** One lesson to read. */
 export function LessonScreen({ lesson }: LessonScreenArgument) {

@@ -1,6 +1,6 @@
 import { AppWord } from '../../../../core/words/words';
 import { QuestionCountView } from '../widgets/question_count_view';
-import { TitledScreen } from '../widgets/titled_screen';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 
 /** The questions of one lesson part. */
 export function StudentPartQuestionScreen() {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { RequestStatus } from '../../../../core/data_state/request_status';
 import { useController } from '../../../../core/state/use_controller';
 import { SubjectsController } from '../subjects_controller';
-import { CentredLoader } from '../widgets/centred_loader';
+import { CentredLoader } from '../../../../core/general_components/centred_loader';
 import { CentredText } from '../widgets/centred_text';
 import { ListRow } from '../widgets/list_row';
 

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet } from 'react-native';
 import { RequestStatus } from '../../../../core/data_state/request_status';
 import { useController } from '../../../../core/state/use_controller';
 import { TeacherBySubjectController } from '../teacher_by_subject_controller';
-import { CentredLoader } from '../widgets/centred_loader';
+import { CentredLoader } from '../../../../core/general_components/centred_loader';
 import { CentredText } from '../widgets/centred_text';
 import { ListRow } from '../widgets/list_row';
-import { TitledScreen } from '../widgets/titled_screen';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 
 /** Who teaches the chosen subject. */
 export function TeacherBySubjectScreen() {

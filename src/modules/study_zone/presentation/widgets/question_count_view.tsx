@@ -9,7 +9,7 @@ import {
   GetStudentQuestionLoadingState,
   GetStudentQuestionSuccessState,
 } from '../../data/student_question_cubit/student_question_state';
-import { CentredLoader } from './centred_loader';
+import { CentredLoader } from '../../../../core/general_components/centred_loader';
 import { CentredText } from './centred_text';
 
 /** How many questions came in; the answer forms take this place when they are built. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { replyField } from './reply_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** One class-and-subject entry of a teacher; in the syllabus list its id is the teacher-syllabus id. */
 export class ClassAgeSubject {

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../../../../core/utils/json_types';
-import { replyField } from './reply_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** The server sends a rate as a number or as a digit text; anything else counts as no rate. */
 function wholeNumber(value: JsonValue | undefined): number | undefined {

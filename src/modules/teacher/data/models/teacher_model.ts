@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from '../../../../core/utils/json_types';
 import { City } from '../../../friendship/data/models/city';
 import { School } from '../../../friendship/data/models/school';
-import { replyField } from './reply_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** The server's record of a teacher, as far as the screens read it so far. */
 export class TeacherModel {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
 import { Datum } from './datum';
-import { replyField } from './reply_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** The whole reply of the teacher's previous exams. */
 export class TeacherOldExamResponse {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { replyField } from './reply_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** One part of a lesson. */
 export class TeacherPartModel {

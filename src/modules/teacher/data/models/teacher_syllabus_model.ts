@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
 import { ClassAgeSubject } from './class_age_subject';
-import { replyField } from './reply_field';
+import { replyField } from '../../../../core/utils/reply_field';
 
 /** One class group of the teacher's syllabus list. */
 export class TeacherSyllabusModel {

@@ -1,7 +1,7 @@
 import { AppWord } from '../../../../core/words/words';
-import { PageFrame } from '../widgets/page_frame';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 
 /** The registration step where a teacher picks the subjects he will teach here; the picker comes with registration. */
 export function ChoseTavuSubjectScreen() {
-  return <PageFrame title={AppWord.choseTavuSubject} />;
+  return <TitledScreen title={AppWord.choseTavuSubject} />;
 }

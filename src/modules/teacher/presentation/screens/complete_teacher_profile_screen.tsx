@@ -1,7 +1,7 @@
 import { AppWord } from '../../../../core/words/words';
-import { PageFrame } from '../widgets/page_frame';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 
 /** The teacher registration form's page; the form itself comes with registration. */
 export function CompleteTeacherProfileScreen() {
-  return <PageFrame title={AppWord.additionalInformation} />;
+  return <TitledScreen title={AppWord.additionalInformation} />;
 }

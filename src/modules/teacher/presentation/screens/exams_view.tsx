@@ -6,14 +6,14 @@ import { semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../core/words/words';
 import { addExamCubitScope } from '../cubit/add_exam_cubit_scope';
 import { GetOldExamSuccessState } from '../cubit/add_exam_state';
-import { CenteredLoader } from '../widgets/centered_loader';
-import { PageFrame } from '../widgets/page_frame';
+import { CentredLoader } from '../../../../core/general_components/centred_loader';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { TextLines } from '../widgets/text_lines';
 
 /** The teacher's previous exams, one line per subject group for now. */
 export function ExamsView() {
   const state = useEmitterState(addExamCubitScope.useEmitter());
-  let body = <CenteredLoader />;
+  let body = <CentredLoader />;
   // A failed load keeps the loader: the list is asked for again when the page is opened again.
   if (state instanceof GetOldExamSuccessState) {
     body =
@@ -25,7 +25,7 @@ export function ExamsView() {
         <TextLines lines={state.data.map((group) => group.subjectName ?? '')} />
       );
   }
-  return <PageFrame title={AppWord.previewsExam}>{body}</PageFrame>;
+  return <TitledScreen title={AppWord.previewsExam}>{body}</TitledScreen>;
 }
 
 const styles = StyleSheet.create({

@@ -6,14 +6,14 @@ import { semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../core/words/words';
 import { teacherCubitScope } from '../cubit/teacher_cubit_scope';
 import { GetTeacherRatingsSuccessState, RateTeacherErrorState } from '../cubit/teacher_state';
-import { CenteredLoader } from '../widgets/centered_loader';
-import { PageFrame } from '../widgets/page_frame';
+import { CentredLoader } from '../../../../core/general_components/centred_loader';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { TextLines } from '../widgets/text_lines';
 
 /** A teacher's reviews, by their recommendation texts for now. */
 export function RatingsScreen() {
   const state = useEmitterState(teacherCubitScope.useEmitter());
-  let body = <CenteredLoader />;
+  let body = <CentredLoader />;
   if (state instanceof GetTeacherRatingsSuccessState) {
     body = <TextLines lines={state.ratings.map((rating) => rating.message ?? '')} />;
   } else if (state instanceof RateTeacherErrorState) {
@@ -23,7 +23,7 @@ export function RatingsScreen() {
       </View>
     );
   }
-  return <PageFrame title={AppWord.teacherRatings}>{body}</PageFrame>;
+  return <TitledScreen title={AppWord.teacherRatings}>{body}</TitledScreen>;
 }
 
 const styles = StyleSheet.create({

@@ -4,8 +4,8 @@ import { useEmitterState } from '../../../../core/state/use_emitter_state';
 import { AppWord } from '../../../../core/words/words';
 import { addExamCubitScope } from '../cubit/add_exam_cubit_scope';
 import { GetExamSubjectLoadingState, GetExamSubjectSuccessState } from '../cubit/add_exam_state';
-import { CenteredLoader } from '../widgets/centered_loader';
-import { PageFrame } from '../widgets/page_frame';
+import { CentredLoader } from '../../../../core/general_components/centred_loader';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { TextLines } from '../widgets/text_lines';
 
 /** The teacher's exams; the new-exam form comes later, over the subjects listed here. */
@@ -13,7 +13,7 @@ export function TeacherMyExamScreen() {
   const cubit = addExamCubitScope.useEmitter();
   const state = useEmitterState(cubit);
   let body: ReactNode = null;
-  if (state instanceof GetExamSubjectLoadingState) body = <CenteredLoader />;
+  if (state instanceof GetExamSubjectLoadingState) body = <CentredLoader />;
   else if (state instanceof GetExamSubjectSuccessState) body = <TextLines lines={cubit.subjects.map((subject) => subject.name ?? '')} />;
-  return <PageFrame title={AppWord.myExams}>{body}</PageFrame>;
+  return <TitledScreen title={AppWord.myExams}>{body}</TitledScreen>;
 }

@@ -1,12 +1,12 @@
 import { AppWord } from '../../../../core/words/words';
-import { PageFrame } from '../widgets/page_frame';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { TeacherProfileName } from '../widgets/teacher_profile_name';
 
 /** A teacher's page as every other user sees it. */
 export function TeacherToUserProfileScreen() {
   return (
-    <PageFrame title={AppWord.teacher}>
+    <TitledScreen title={AppWord.teacher}>
       <TeacherProfileName />
-    </PageFrame>
+    </TitledScreen>
   );
 }

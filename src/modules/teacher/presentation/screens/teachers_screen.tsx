@@ -7,8 +7,8 @@ import { useController } from '../../../../core/state/use_controller';
 import { semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../core/words/words';
 import { TeachersController } from '../controllers/teachers_controller';
-import { CenteredLoader } from '../widgets/centered_loader';
-import { PageFrame } from '../widgets/page_frame';
+import { CentredLoader } from '../../../../core/general_components/centred_loader';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { TextLines } from '../widgets/text_lines';
 
 /** The teachers a user follows, by name for now. */
@@ -19,15 +19,15 @@ export function TeachersScreen({ userId }: { readonly userId: number }) {
   }, [controller, userId]);
   const { requestStatus, data = [], message } = controller.state;
   return (
-    <PageFrame title={AppWord.teachers}>
-      {requestStatus === RequestStatus.loading && <CenteredLoader />}
+    <TitledScreen title={AppWord.teachers}>
+      {requestStatus === RequestStatus.loading && <CentredLoader />}
       {requestStatus === RequestStatus.success && <TextLines lines={data.map((teacher) => teacher.fullName)} />}
       {requestStatus === RequestStatus.error && (
         <View style={styles.center}>
           <AppText text={message} style={semiBoldTextStyle(15)} />
         </View>
       )}
-    </PageFrame>
+    </TitledScreen>
   );
 }
 

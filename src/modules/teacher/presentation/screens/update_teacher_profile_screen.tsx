@@ -1,7 +1,7 @@
 import { AppWord } from '../../../../core/words/words';
-import { PageFrame } from '../widgets/page_frame';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 
 /** The teacher profile edit's page; the form itself comes with the profile edit. */
 export function UpdateTeacherProfileScreen() {
-  return <PageFrame title={AppWord.updateProfile} />;
+  return <TitledScreen title={AppWord.updateProfile} />;
 }

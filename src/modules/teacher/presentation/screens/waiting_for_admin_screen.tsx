@@ -4,16 +4,16 @@ import { AppText } from '../../../../core/general_components/app_text';
 import { w } from '../../../../core/utils/dimensions';
 import { mediumTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../core/words/words';
-import { PageFrame } from '../widgets/page_frame';
+import { TitledScreen } from '../../../../core/general_components/titled_screen';
 
 /** Where a newly registered teacher waits until an administrator has checked the account. */
 export function WaitingForAdminScreen() {
   return (
-    <PageFrame title={AppWord.pending}>
+    <TitledScreen title={AppWord.pending}>
       <View style={[styles.center, { paddingHorizontal: w(24) }]}>
         <AppText text={AppWord.waitForReview} style={[mediumTextStyle(16), styles.text]} />
       </View>
-    </PageFrame>
+    </TitledScreen>
   );
 }
 

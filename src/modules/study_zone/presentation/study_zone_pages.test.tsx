@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { installFakeHttp } from '../../../../test_support/fake_http';
-import { installMemoryStorage } from '../../../../test_support/memory_storage';
-import { plainRoute, renderApp } from '../../../../test_support/render_app';
-import { AppNavigator } from '../../../../core/pages/app_navigator';
-import { navigationRef } from '../../../../core/pages/navigation_ref';
-import { RouteNames } from '../../../../core/pages/route_names';
-import type { RouteEntry } from '../../../../core/state/route_entry';
-import { initTranslations } from '../../../../core/words/i18n';
-import { LessonLocalModel } from '../../data/models/lesson_local_model';
-import { LessonPage } from '../lesson_page';
-import { StudentPartQuestionsPage } from '../student_part_questions_page';
-import { StudentUnitExamPage } from '../student_unit_exam_page';
-import { UnitLessonsPage } from '../unit_lessons_page';
+import { installFakeHttp } from '../../../test_support/fake_http';
+import { installMemoryStorage } from '../../../test_support/memory_storage';
+import { plainRoute, renderApp } from '../../../test_support/render_app';
+import { AppNavigator } from '../../../core/pages/app_navigator';
+import { navigationRef } from '../../../core/pages/navigation_ref';
+import { RouteNames } from '../../../core/pages/route_names';
+import type { RouteEntry } from '../../../core/state/route_entry';
+import { initTranslations } from '../../../core/words/i18n';
+import { LessonLocalModel } from '../data/models/lesson_local_model';
+import { LessonPage } from './lesson_page';
+import { StudentPartQuestionsPage } from './student_part_questions_page';
+import { StudentUnitExamPage } from './student_unit_exam_page';
+import { UnitLessonsPage } from './unit_lessons_page';
 
-jest.mock('../../../../core/general_components/loader_player');
+jest.mock('../../../core/general_components/loader_player');
 
 let http: MockAdapter;
 

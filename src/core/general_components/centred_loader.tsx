@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLoader } from '../../../../core/general_components/app_loader';
+import { AppLoader } from './app_loader';
 
 /** The loader in the middle of the room left to it; `AppLoader` leaves centring to its screen. */
 export function CentredLoader() {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColor } from '../../../../core/const/app_color';
-import { GeneralAppBar } from '../../../../core/general_components/general_app_bar';
-import { AppNavigator } from '../../../../core/pages/app_navigator';
+import { AppColor } from '../const/app_color';
+import { GeneralAppBar } from './general_app_bar';
+import { AppNavigator } from '../pages/app_navigator';
 
 interface TitledScreenProps {
   readonly title: string;

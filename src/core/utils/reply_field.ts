@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../../core/utils/json_types';
+import { isJsonObject, type JsonObject, type JsonValue } from './json_types';
 
 function mismatch(key: string, expected: string, value: JsonValue): TypeError {
   return new TypeError(`"${key}" must be ${expected}, got ${JSON.stringify(value)}`);
@@ -15,7 +15,7 @@ function isAbsent(value: JsonValue | undefined): value is null | undefined {
 export const replyField = {
   /** The body of a reply, which must be an object. */
   body(value: JsonValue): JsonObject {
-    if (!isJsonObject(value)) throw mismatch('body', 'an object', value);
+    if (!isJsonObject(value)) throw new TypeError('the reply is not an object');
     return value;
   },
 
@@ -33,20 +33,23 @@ export const replyField = {
     return value;
   },
 
-  object(json: JsonObject, key: string): JsonObject {
-    const value = json[key] ?? null;
-    if (!isJsonObject(value)) throw mismatch(key, 'an object', value);
+  /** An object; `absent` says what a missing or null key gives, when that is allowed. */
+  object(json: JsonObject, key: string, absent?: JsonObject): JsonObject {
+    const value = json[key];
+    if (isAbsent(value) && absent !== undefined) return absent;
+    if (!isJsonObject(value)) throw mismatch(key, 'an object', value ?? null);
     return value;
   },
 
   optionalObject(json: JsonObject, key: string): JsonObject | undefined {
-    const value = json[key];
-    return isAbsent(value) ? undefined : replyField.object(json, key);
+    return isAbsent(json[key]) ? undefined : replyField.object(json, key);
   },
 
-  objectList(json: JsonObject, key: string): JsonObject[] {
-    const value = json[key] ?? null;
-    if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
+  /** A list of objects; `absent` says what a missing or null key gives, when that is allowed. */
+  objectList(json: JsonObject, key: string, absent?: readonly JsonObject[]): JsonObject[] {
+    const value = json[key];
+    if (isAbsent(value) && absent !== undefined) return [...absent];
+    if (!Array.isArray(value)) throw mismatch(key, 'a list', value ?? null);
     return value.map((item) => {
       if (!isJsonObject(item)) throw mismatch(`${key}[]`, 'an object', item);
       return item;
@@ -55,6 +58,6 @@ export const replyField = {
 
   /** A list that the server may leave out or send as null: then it is empty. */
   optionalObjectList(json: JsonObject, key: string): JsonObject[] {
-    return isAbsent(json[key]) ? [] : replyField.objectList(json, key);
+    return replyField.objectList(json, key, []);
   },
 };
