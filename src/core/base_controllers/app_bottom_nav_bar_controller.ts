@@ -3,55 +3,44 @@ import { AppNavigator } from '../pages/app_navigator';
 import { RouteNames } from '../pages/route_names';
 import { ScreenController } from '../state/screen_controller';
 
+type Destination = () => void;
+
+const to = (route: string): Destination => () => void AppNavigator.replaceAll(route);
+const syllabus: Destination = () => NavigationHelper.navigateToSyllabus();
+
+/** The student's tabs: feed, friend requests, study, notifications, quick access. */
+const STUDENT_DESTINATIONS: readonly Destination[] = [
+  to(RouteNames.home),
+  to(RouteNames.friendRequests),
+  syllabus,
+  to(RouteNames.notification),
+  to(RouteNames.quickAccess),
+];
+
+/** The teacher's tabs: feed, syllabus, notifications, quick access. */
+const TEACHER_DESTINATIONS: readonly Destination[] = [
+  to(RouteNames.home),
+  syllabus,
+  to(RouteNames.notification),
+  to(RouteNames.quickAccess),
+];
+
 /** The selected tab, for the app's whole life, and the moves between tab roots. */
 export class AppBottomNavBarController extends ScreenController {
   selectedIndex = 0;
 
-  /** The student's tabs: feed, friend requests, study, notifications, quick access. */
+  /** An index without a tab only stores and updates. */
   changePage(index: number): void {
-    this.select(index);
-    switch (index) {
-      case 0:
-        AppNavigator.replaceAll(RouteNames.home);
-        break;
-      case 1:
-        AppNavigator.replaceAll(RouteNames.friendRequests);
-        break;
-      case 2:
-        NavigationHelper.navigateToSyllabus();
-        break;
-      case 3:
-        AppNavigator.replaceAll(RouteNames.notification);
-        break;
-      case 4:
-        AppNavigator.replaceAll(RouteNames.quickAccess);
-        break;
-      default:
-    }
+    this.open(index, STUDENT_DESTINATIONS);
   }
 
-  /** The teacher's tabs: feed, syllabus, notifications, quick access. */
   changePageForTeacher(index: number): void {
-    this.select(index);
-    switch (index) {
-      case 0:
-        AppNavigator.replaceAll(RouteNames.home);
-        break;
-      case 1:
-        NavigationHelper.navigateToSyllabus();
-        break;
-      case 2:
-        AppNavigator.replaceAll(RouteNames.notification);
-        break;
-      case 3:
-        AppNavigator.replaceAll(RouteNames.quickAccess);
-        break;
-      default:
-    }
+    this.open(index, TEACHER_DESTINATIONS);
   }
 
-  private select(index: number): void {
+  private open(index: number, destinations: readonly Destination[]): void {
     this.selectedIndex = index;
     this.update();
+    destinations[index]?.();
   }
 }
