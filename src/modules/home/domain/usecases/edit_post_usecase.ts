@@ -1,0 +1,16 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { Outcome } from '../../../../core/state/outcome';
+import { BaseUseCase } from '../../../../core/usecase/base_usecase';
+import type { PostModel } from '../../data/models/post_model';
+import type { HomeBaseRepository } from '../home_base_repository';
+import type { EditPostParameters } from '../parameters/post_parameters';
+
+export class EditPostUseCase extends BaseUseCase<PostModel, EditPostParameters> {
+  constructor(protected readonly repository: HomeBaseRepository) {
+    super();
+  }
+
+  call(parameters: EditPostParameters): Promise<Outcome<Failure, PostModel>> {
+    return this.repository.editPost(parameters);
+  }
+}

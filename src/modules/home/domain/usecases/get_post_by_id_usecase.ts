@@ -1,0 +1,16 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { Outcome } from '../../../../core/state/outcome';
+import { BaseUseCase } from '../../../../core/usecase/base_usecase';
+import type { PostModel } from '../../data/models/post_model';
+import type { HomeBaseRepository } from '../home_base_repository';
+import type { GetPostByIdParameters } from '../parameters/post_parameters';
+
+export class GetPostByIdUseCase extends BaseUseCase<PostModel, GetPostByIdParameters> {
+  constructor(protected readonly repository: HomeBaseRepository) {
+    super();
+  }
+
+  call(parameters: GetPostByIdParameters): Promise<Outcome<Failure, PostModel>> {
+    return this.repository.getPostById(parameters);
+  }
+}
