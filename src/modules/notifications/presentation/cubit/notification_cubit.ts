@@ -1,4 +1,4 @@
-import { type Failure, NoInternetFailure, ServerFailure } from '../../../../core/errors/failure';
+import { shownFailureText } from '../../../../core/errors/shown_failure_text';
 import { NetworkHelper } from '../../../../core/network/network_helper';
 import { StateEmitter } from '../../../../core/state/state_emitter';
 import { NotificationBaseDataSource } from '../../data/notification_base_data_source';
@@ -10,11 +10,6 @@ import {
   NotificationInitial,
   type NotificationState,
 } from './notification_state';
-
-/** What the screen may show of a failure: details of a refusal or of no connection, never a stack trace. */
-function shownText(failure: Failure): string {
-  return failure instanceof ServerFailure || failure instanceof NoInternetFailure ? failure.details : failure.message;
-}
 
 export class NotificationCubit extends StateEmitter<NotificationState> {
   private readonly repository: NotificationBaseRepository;
@@ -28,7 +23,7 @@ export class NotificationCubit extends StateEmitter<NotificationState> {
     this.emit(new GetNotificationLoadingState());
     const outcome = await this.repository.getAllNotification();
     outcome.fold(
-      (failure) => this.emit(new GetNotificationErrorState(shownText(failure))),
+      (failure) => this.emit(new GetNotificationErrorState(shownFailureText(failure))),
       (notifications) => this.emit(new GetNotificationSuccessState(notifications)),
     );
   }
