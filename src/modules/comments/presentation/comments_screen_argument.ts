@@ -1,0 +1,4 @@
+/** What "/commentsScreen" is opened with. */
+export interface CommentsScreenArgument {
+  readonly postId: number;
+}
