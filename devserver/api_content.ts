@@ -2,27 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { idParam, invalid, notFound, signedIn, type DevContext } from './api_support';
 import { isJsonObject, objectList, type JsonObject } from './json';
+import { pageOf, pageQuery } from './paging';
 
 type IdParams = { Params: { id: string } };
 
 const TEACHER_NOT_FOUND = 'المعلم غير موجود';
 const USER_NOT_FOUND = 'المستخدم غير موجود';
-
-/** Paged lists take "page" and "perPage" as query texts of positive whole numbers. */
-type Paging = { ok: true; page: number; perPage: number } | { ok: false; errors: Record<string, string[]> };
-
-function pageQuery(query: Record<string, string | undefined>): Paging {
-  const errors: Record<string, string[]> = {};
-  const read = (key: string, fallback: number): number => {
-    const value = query[key];
-    if (value === undefined) return fallback;
-    if (!/^[1-9][0-9]{0,5}$/.test(value)) errors[key] = [`${key} يجب أن يكون عدداً صحيحاً موجباً`];
-    return Number(value);
-  };
-  const page = read('page', 1);
-  const perPage = read('perPage', 10);
-  return Object.keys(errors).length > 0 ? { ok: false, errors } : { ok: true, page, perPage };
-}
 
 export function registerContentRoutes(app: FastifyInstance, context: DevContext): void {
   app.get(
@@ -114,20 +99,14 @@ export function registerContentRoutes(app: FastifyInstance, context: DevContext)
   type PostsRoute = { Params: { id: string }; Querystring: Record<string, string | undefined> };
   app.get<PostsRoute>(
     '/user/:id/posts',
-    signedIn<PostsRoute>(context, undefined, (request, reply) => {
+    signedIn<PostsRoute>(context, undefined, (request, reply, { user }) => {
       const authorId = idParam(request.params.id);
       if (authorId === undefined || !context.store.users.has(authorId)) return notFound(reply, USER_NOT_FOUND);
       const paging = pageQuery(request.query);
       if (!paging.ok) return invalid(reply, paging.errors);
-      const { page, perPage } = paging;
-      const all = context.store.posts
-        .filter((post) => post.author_id === authorId)
-        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
-      const posts = all.slice((page - 1) * perPage, page * perPage).map((post) => context.store.post(post));
-      return {
-        message: 'تم جلب المنشورات',
-        data: { posts, current_page: page, per_page: perPage, total: all.length, last_page: Math.max(1, Math.ceil(all.length / perPage)) },
-      };
+      const { items, ...counts } = pageOf(context.store.feed.list(authorId), paging.page, paging.perPage);
+      const posts = items.map((post) => context.store.feed.reply(post, user.id));
+      return { message: 'تم جلب المنشورات', data: { posts, ...counts } };
     }),
   );
 

@@ -8,6 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerAuthRoutes } from './api_auth';
 import { registerContentRoutes } from './api_content';
+import { registerFeedRoutes } from './api_feed';
 import { type DevContext } from './api_support';
 import { API_PREFIX, FaultRequestError, FaultSwitch, parseFault } from './faults';
 import { isJsonObject, resolveMedia, type JsonObject } from './json';
@@ -120,12 +121,18 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     async (api: FastifyInstance) => {
       registerAuthRoutes(api, context);
       registerContentRoutes(api, context);
+      registerFeedRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );
 
+  // Files uploaded with posts live in the store, so a reset takes them away with their posts.
   app.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
-    const file = /^[\w.-]+$/.test(request.params.file) ? await fileUnder(MEDIA_DIR, `/${request.params.file}`) : undefined;
+    const name = request.params.file;
+    if (!/^[\w.-]+$/.test(name)) return reply.code(404).send({ message: 'Not found' });
+    const uploaded = store.feed.file(name);
+    if (uploaded) return reply.type(uploaded.mimeType).header('cache-control', 'no-cache').send(uploaded.data);
+    const file = await fileUnder(MEDIA_DIR, `/${name}`);
     return file ? sendFile(reply, file) : reply.code(404).send({ message: 'Not found' });
   });
 

@@ -10,6 +10,7 @@ export const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.webm': 'video/webm',
   '.json': 'application/json; charset=utf-8',
   '.wasm': 'application/wasm',
   '.ttf': 'font/ttf',

@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Feed } from './feed';
 import { clone, isJsonObject, objectList, type Json, type JsonObject } from './json';
+import { serverTime } from './server_time';
 
 export type Role = 'student' | 'teacher';
 
@@ -79,7 +81,7 @@ export class DevStore {
   readonly users = new Map<number, UserRecord>();
   readonly following: Map<number, Set<number>>;
   readonly notifications: Map<number, JsonObject[]>;
-  readonly posts: JsonObject[];
+  readonly feed: Feed;
   readonly pendingRegistrations = new Map<string, PendingRegistration>();
   /** Phones that asked for a password code; only they may then check one. */
   readonly passwordCodeRequests = new Set<string>();
@@ -91,7 +93,7 @@ export class DevStore {
     for (const user of objectList(data.users).map(userFromFixture)) this.users.set(user.id, user);
     this.following = idMap(data.following, (ids) => new Set(Array.isArray(ids) ? ids.filter((id) => typeof id === 'number') : []));
     this.notifications = idMap(clone(fixtures.notifications), objectList);
-    this.posts = objectList(clone(fixtures.posts).posts);
+    this.feed = new Feed(clone(fixtures.posts), (id, viewerId) => this.person(id, viewerId));
     const ids = [...this.notifications.values()].flat().map((item) => (typeof item.id === 'number' ? item.id : 0));
     this.nextNotificationId = Math.max(0, ...ids) + 1;
   }
@@ -190,32 +192,8 @@ export class DevStore {
       syllabuses_count: syllabuses.flatMap((group) => objectList(group.syllabuses)).length,
       followers_count: followers,
       following_count: this.following.get(id)?.size ?? 0,
-      posts_count: this.posts.filter((post) => post.author_id === id).length,
+      posts_count: this.feed.countBy(id),
       is_following: this.isFollowing(viewerId, id),
-    };
-  }
-
-  /** A post as the feed reads it: the author's current record instead of the fixture's id. */
-  post(post: JsonObject): JsonObject {
-    const { author_id: authorId, ...rest } = post;
-    const author = typeof authorId === 'number' ? this.users.get(authorId) : undefined;
-    const profile = author?.profile ?? {};
-    return {
-      ...clone(rest),
-      author: author
-        ? {
-            id: author.id,
-            username: profile.username ?? null,
-            firs_name: profile.firs_name ?? null,
-            middle_name: profile.middle_name ?? null,
-            last_name: profile.last_name ?? null,
-            phone_number: author.phoneNumber,
-            profile_image: profile.profile_image ?? null,
-          }
-        : null,
-      likes: { likes_count: typeof rest.likes_count === 'number' ? rest.likes_count : 0, likes: [] },
-      liked: null,
-      parent_id: null,
     };
   }
 
@@ -237,13 +215,4 @@ export class DevStore {
     this.notifications.set(userId, [notification, ...(this.notifications.get(userId) ?? [])]);
     return clone(notification);
   }
-}
-
-/** The back end writes times as "yyyy-MM-dd HH:mm:ss". */
-export function serverTime(date: Date): string {
-  const two = (value: number): string => String(value).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
 }
