@@ -16,8 +16,10 @@ import { AboutFriendBinding } from '../../modules/friendship/presentation/about_
 import { FriendRequestsBinding } from '../../modules/friendship/presentation/friend_requests_binding';
 import { FriendsBinding } from '../../modules/friendship/presentation/friends_binding';
 import { SearchFriendBinding } from '../../modules/friendship/presentation/search_friend_binding';
-import { HomeBinding } from '../../modules/home/presentation/home_binding';
-import { OnePostScreen } from '../../modules/home/presentation/one_post_screen';
+import { CreatePostPage } from '../../modules/home/presentation/create_post/create_post_page';
+import { HomePage } from '../../modules/home/presentation/home/home_page';
+import { OnePostPage } from '../../modules/home/presentation/one_post_page';
+import { PostLikesPage } from '../../modules/home/presentation/post_likes/post_likes_page';
 import { NotificationPage } from '../../modules/notifications/presentation/notification_page';
 import { CompleteProfileBinding } from '../../modules/profile/presentation/complete_profile_binding';
 import { ProfileBinding } from '../../modules/profile/presentation/profile_binding';
@@ -90,7 +92,8 @@ const table: RouteEntry[] = [
   ResetPasswordPage.page,
   ParentPage.page,
   ChangePasswordPage.page,
-  tabRoot(pending(RouteNames.home, [new HomeBinding()], { appBar: false }), { exitGuard: true }),
+  // A tab root behind the exit guard that frames itself: its tab frame carries the feed's bar.
+  HomePage.page,
   tabRoot(pending(RouteNames.profile, [new ProfileBinding()], { appBar: false })),
   pending(RouteNames.completeProfile, [new ProfileBinding(), new CompleteProfileBinding()]),
   tabRoot(pending(RouteNames.friendRequests, [new FriendRequestsBinding(), new SearchFriendBinding()], { appBar: false }), {
@@ -106,7 +109,7 @@ const table: RouteEntry[] = [
   pending(RouteNames.comments),
   pending(RouteNames.searchFriend, [new FriendRequestsBinding(), new SearchFriendBinding()]),
   pending(RouteNames.updateProfile, [new ProfileBinding(), new UpdateProfileBinding()]),
-  pending(RouteNames.createPost),
+  CreatePostPage.page,
   { name: RouteNames.chat, screen: ChatsScreen, transition: 'default' },
   SendVerificationCodePage.page,
   { name: RouteNames.chatMessages, screen: ChatMessagesScreen, transition: 'default' },
@@ -115,7 +118,7 @@ const table: RouteEntry[] = [
   CompleteTeacherProfilePage.page,
   WaitingForAdminPage.page,
   ChoseTavuSubjectPage.page,
-  pending(RouteNames.postLikes),
+  PostLikesPage.page,
   TeacherToUserProfilePage.page,
   AddRatingPage.page,
   RatingsPage.page,
@@ -143,7 +146,7 @@ const table: RouteEntry[] = [
   CalenderPage.page,
   ReviewExamAnswersPage.page,
   MyResultsPage.page,
-  { name: RouteNames.onePost, screen: OnePostScreen, bindings: [new HomeBinding()], transition: 'default' },
+  OnePostPage.page,
   TeacherOldExamPage.page,
   ReviewTeacherQuesitonPage.page,
   AboutTeacherPage.page,

@@ -26,6 +26,11 @@ export function r(n: number): number {
   return n * Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT);
 }
 
+/** Round pictures keep their shape on any screen: n × the larger of the two factors. */
+export function d(n: number): number {
+  return Math.max(w(n), h(n));
+}
+
 /** Font sizes: n × width / 390, by the width alone. */
 export function sp(n: number): number {
   return (n * window().width) / DESIGN_WIDTH;

@@ -5,6 +5,8 @@ export interface PickedFile {
   readonly path: string;
   readonly mimeType?: string;
   readonly blob?: Blob;
+  /** In a browser, the picked file's own name: its path is a blob address. */
+  readonly name?: string;
 }
 
 // Some pickers leave the type out; the server still wants a plausible one per part.
@@ -25,7 +27,7 @@ const typesByExtension: Readonly<Record<string, string>> = {
 /** The part of a picked file: named by the last component of its path. */
 export function toUploadFile(file: PickedFile): UploadFile {
   const withoutQuery = file.path.split(/[?#]/)[0] ?? file.path;
-  const name = withoutQuery.split('/').pop() ?? withoutQuery;
+  const name = file.name ?? withoutQuery.split('/').pop() ?? withoutQuery;
   const dot = name.lastIndexOf('.');
   const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
   const type = file.mimeType ?? typesByExtension[extension] ?? 'application/octet-stream';

@@ -56,6 +56,11 @@ describe('post forms', () => {
       new EditPostParameters('', 'PUT', [], [], 1, [photo('/i/raw.bin?x=1')], []).toJson(),
       ['content=', '_method=PUT', 'images[]=file:/i/raw.bin?x=1|raw.bin|application/octet-stream'],
     ],
+    [
+      'create in a browser: the part takes the picked file name, not the blob address',
+      new CreatePostParameters([{ path: 'blob:http://x/5f1e', name: 'cat.png', blob: new Blob(['x']) }], [], '').toMultipartBody(),
+      ['content=', 'images[]=file:blob:http://x/5f1e|cat.png|image/png'],
+    ],
   ])('%s', (_name, body, parts) => {
     expect(describeParts(body)).toEqual(parts);
   });

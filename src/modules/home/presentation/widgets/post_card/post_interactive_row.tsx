@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColor } from '../../../../../core/const/app_color';
+import { AppSvgIcon } from '../../../../../core/general_components/app_svg_icon';
+import { AppText } from '../../../../../core/general_components/app_text';
+import { AppNavigator } from '../../../../../core/pages/app_navigator';
+import { RouteNames } from '../../../../../core/pages/route_names';
+import { h, ScreenDimensions, w } from '../../../../../core/utils/dimensions';
+import { regularTextStyle } from '../../../../../core/utils/text_style_manager';
+import { AppWord } from '../../../../../core/words/words';
+import type { CommentsScreenArgument } from '../../../../comments/presentation/comments_screen_argument';
+import type { PostModel } from '../../../data/models/post_model';
+import { likesCubitScope } from '../../cubit/likes_cubit_scope';
+import type { PostLikesScreenArgument } from '../../post_likes/post_likes_argument';
+import { EmojisWidget } from '../reactions/emojis_widget';
+import { rowAfterChoice, rowAfterTap, type InteractionRowState, type RowChange } from '../reactions/interaction_row_state';
+import { countOf } from './count_of';
+import { InteractionCard } from './interaction_card';
+
+const REACTIONS_ICON_SIZE = 24;
+
+/**
+ * Counts, the reaction button, comments and share. The count and the flag are
+ * read from the post once: a fresh copy of the post after a reaction must not
+ * undo what the taps showed.
+ */
+export function PostInteractiveRow({ post }: { post: PostModel }) {
+  const likesCubit = likesCubitScope.useEmitter();
+  const [row, setRow] = useState<InteractionRowState>(() => ({
+    likesCount: countOf(post.likesCount),
+    isLiked: post.liked === undefined ? undefined : true,
+  }));
+  // Two taps can come before a re-render; each must see what the one before it left.
+  const latest = useRef(row);
+  const postId = post.id;
+  const testID = `post.${String(postId)}`;
+
+  const apply = ({ state, request }: RowChange) => {
+    latest.current = state;
+    setRow(state);
+    if (postId === undefined) return;
+    // Nothing is rolled back on failure: the emitter shows the message.
+    if (request.kind === 'like') void likesCubit.addLikeCubit(request.typeId, postId);
+    else void likesCubit.disLikeCubit(postId);
+  };
+
+  const openLikes = () => {
+    if (postId === undefined) return;
+    const argument: PostLikesScreenArgument = { postId, count: String(row.likesCount) };
+    AppNavigator.push(RouteNames.postLikes, argument);
+  };
+
+  const openComments = () => {
+    if (postId === undefined) return;
+    const argument: CommentsScreenArgument = { postId };
+    AppNavigator.push(RouteNames.comments, argument);
+  };
+
+  return (
+    <View style={[styles.column, { marginVertical: ScreenDimensions.heightPercentage(1.5) }]}>
+      <View style={[styles.spread, { marginHorizontal: w(15), marginVertical: h(8) }]}>
+        {row.likesCount !== 0 ? (
+          <Pressable accessibilityRole="button" testID={`${testID}.likes`} onPress={openLikes} style={styles.likes}>
+            <View style={styles.reactionIcons}>
+              <View style={[styles.reactionIcon, { start: 13 }]}>
+                <AppSvgIcon name="love_reaction_icon" size={REACTIONS_ICON_SIZE} />
+              </View>
+              <View style={[styles.reactionIcon, { start: 0 }]}>
+                <AppSvgIcon name="like_reaction_icon" size={REACTIONS_ICON_SIZE} />
+              </View>
+            </View>
+            <AppText text={String(row.likesCount)} style={regularTextStyle(12, AppColor.grey)} testID={`${testID}.likes-count`} />
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <AppText
+          text={`${countOf(post.commentsCount)} ${AppWord.comment}`}
+          style={[regularTextStyle(12, AppColor.grey), { marginHorizontal: w(10) }]}
+          testID={`${testID}.comments-count`}
+        />
+      </View>
+      <View style={[styles.spread, { paddingHorizontal: w(8) }]}>
+        <EmojisWidget
+          reactionType={post.liked?.type}
+          isLiked={row.isLiked}
+          onTap={() => apply(rowAfterTap(latest.current))}
+          onReactionSelected={(typeId) => apply(rowAfterChoice(latest.current, typeId))}
+        />
+        <InteractionCard label={AppWord.comments} icon="comment" onTap={openComments} testID={`${testID}.comments`} />
+        <InteractionCard label={AppWord.share} icon="send" onTap={() => undefined} testID={`${testID}.share`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
+  likes: { flexDirection: 'row', alignItems: 'center' },
+  reactionIcons: { width: 40, height: REACTIONS_ICON_SIZE },
+  reactionIcon: { position: 'absolute', top: 0 },
+});
