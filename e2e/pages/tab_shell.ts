@@ -11,9 +11,9 @@ export class TabShell {
     this.tabs = page.getByRole('tablist').filter({ visible: true }).getByRole('tab');
   }
 
-  /** The feed: the first tab root after sign-in; still a placeholder screen. */
+  /** The feed: the first tab root after sign-in. */
   async expectFeed(): Promise<void> {
-    await waitVisible(this.page.getByTestId('placeholder:/HomePage').filter({ visible: true }), 'the feed route');
+    await waitVisible(this.page.getByTestId('feed.list').filter({ visible: true }), 'the feed route');
   }
 
   /** Waits for the row to settle at `count` tabs and gives their spoken names, in order. */

@@ -1,5 +1,6 @@
 import type { Scenario } from '../support/scenario';
 import { bootScenario } from './boot';
+import { feedPostsScenario } from './feed_posts';
 import { notificationsListScenario } from './notifications_list';
 import { pushNotificationScenario } from './push_notification';
 import { studentSignInScenario } from './student_sign_in';
@@ -9,6 +10,7 @@ import { teacherSignInScenario } from './teacher_sign_in';
 export const scenarios: readonly Scenario[] = [
   bootScenario,
   studentSignInScenario,
+  feedPostsScenario,
   notificationsListScenario,
   pushNotificationScenario,
   teacherSignInScenario,

@@ -2,6 +2,8 @@ import { appPages } from './app_pages';
 import { RouteNames } from './route_names';
 
 jest.mock('../general_components/loader_player');
+// The player's native module is missing under jest; the table only needs the screens to load.
+jest.mock('../../modules/home/presentation/widgets/video/video_widget');
 
 const bindingNames = (name: string): string[] => {
   const entry = appPages.find((page) => page.name === name);
@@ -37,6 +39,8 @@ test.each([
   [RouteNames.previewProfileImage, ['UserProfileBinding', 'UpdateProfileImageBinding']],
   [RouteNames.choseUserRole, ['AuthBinding', 'ChoseUserRoleBinding']],
   [RouteNames.onePost, ['HomeBinding']],
+  [RouteNames.postLikes, []],
+  [RouteNames.createPost, []],
   [RouteNames.comments, []],
 ])('%s runs its bindings in order', (name, expected) => {
   expect(bindingNames(name)).toEqual(expected);

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedFile } from '../../modules/home/domain/parameters/picked_file';
+import type { PickedFile } from './picked_file';
 import { AppColor } from '../const/app_color';
 import { customSnackBar } from '../general_components/popups';
 import { AppWord } from '../words/words';

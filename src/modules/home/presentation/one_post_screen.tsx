@@ -1,28 +1,51 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppColor } from '../../../core/const/app_color';
-import { AppText } from '../../../core/general_components/app_text';
-import { GeneralAppBar } from '../../../core/general_components/general_app_bar';
+import { CentredLoader } from '../../../core/general_components/centred_loader';
+import { closeLoader, showLoader, showSnackBar } from '../../../core/general_components/popups';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 import { AppNavigator } from '../../../core/pages/app_navigator';
-import type { RouteScreenProps } from '../../../core/state/route_entry';
-import { semiBoldTextStyle } from '../../../core/utils/text_style_manager';
-import { AppWord } from '../../../core/words/words';
-import { postIdArgument } from './post_id_argument';
+import { useEmitterListener } from '../../../core/state/use_emitter_listener';
+import { useEmitterState } from '../../../core/state/use_emitter_state';
+import { postCubitScope } from './cubit/post_cubit_scope';
+import { DeletePostLoadingState, SuccessDeletePostState, SuccessGetPostById } from './cubit/post_state';
+import { ONE_POST_TITLE } from './one_post_title';
+import { PostCard } from './widgets/post_card/post_card';
 
-/** One post by its id; an id that cannot be one shows the no-data text and asks for nothing. */
-export function OnePostScreen({ argument }: RouteScreenProps) {
-  const postId = postIdArgument(argument);
+/**
+ * One post, fetched by the page's post emitter. The loader shows until the
+ * first fetch has come; after that a failed fetch keeps the post last shown.
+ */
+export function OnePostScreen() {
+  const cubit = postCubitScope.useEmitter();
+  const state = useEmitterState(cubit);
+  const [shown, setShown] = useState<SuccessGetPostById | undefined>(undefined);
+  if (state instanceof SuccessGetPostById && state !== shown) setShown(state);
+  const latest = state instanceof SuccessGetPostById ? state : shown;
+
+  useEmitterListener(cubit, (next) => {
+    if (next instanceof DeletePostLoadingState) {
+      void showLoader();
+    } else if (next instanceof SuccessDeletePostState) {
+      closeLoader();
+      showSnackBar('Post Deleted Successfully');
+      AppNavigator.back();
+    }
+  });
+
   return (
-    <View style={styles.page}>
-      <GeneralAppBar title="" canGoBack={AppNavigator.canGoBack()} onBack={() => AppNavigator.back()} />
-      <View style={styles.body} testID={postId === undefined ? 'one-post.no-data' : `one-post.${postId}`}>
-        <AppText text={postId === undefined ? AppWord.noDataAvailable : String(postId)} style={semiBoldTextStyle(15)} />
-      </View>
-    </View>
+    <TitledScreen title={ONE_POST_TITLE}>
+      {latest === undefined ? (
+        <CentredLoader />
+      ) : (
+        <ScrollView style={styles.fill} testID={`one-post.${String(latest.post.id)}`}>
+          <PostCard key={latest.post.id} post={latest.post} />
+        </ScrollView>
+      )}
+    </TitledScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColor.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

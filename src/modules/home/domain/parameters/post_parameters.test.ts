@@ -5,7 +5,7 @@ import {
   GetPostByIdParameters,
   LikePostParameter,
 } from './post_parameters';
-import type { PickedFile } from './picked_file';
+import type { PickedFile } from '../../../../core/utils/picked_file';
 
 const photo = (path: string, mimeType?: string): PickedFile => (mimeType ? { path, mimeType } : { path });
 

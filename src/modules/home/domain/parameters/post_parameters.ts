@@ -1,7 +1,7 @@
 import { MultipartBody } from '../../../../core/network/multipart_body';
 import { Equatable } from '../../../../core/state/equatable';
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { toUploadFile, type PickedFile } from './picked_file';
+import { toUploadFile, type PickedFile } from '../../../../core/utils/picked_file';
 
 // The server reads a list only as repeated "name[]" fields; an empty list must send nothing.
 function appendFiles(body: MultipartBody, key: string, files: readonly PickedFile[]): void {

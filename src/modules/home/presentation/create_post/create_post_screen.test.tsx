@@ -15,7 +15,7 @@ import { plainRoute, renderApp } from '../../../../test_support/render_app';
 import { ImageModel } from '../../data/models/image_model';
 import { PostModel, type PostModelFields } from '../../data/models/post_model';
 import { HomeBaseRepository } from '../../domain/home_base_repository';
-import type { PickedFile } from '../../domain/parameters/picked_file';
+import type { PickedFile } from '../../../../core/utils/picked_file';
 import type { CreatePostParameters, EditPostParameters } from '../../domain/parameters/post_parameters';
 import { CreatePostPage } from './create_post_page';
 import type { CreatePostScreenArgument } from './create_post_screen_argument';

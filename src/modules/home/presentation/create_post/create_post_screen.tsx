@@ -8,7 +8,7 @@ import { CustomFilesHandler } from '../../../../core/utils/custom_files_handler'
 import { h } from '../../../../core/utils/dimensions';
 import { regularTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../core/words/words';
-import type { PickedFile } from '../../domain/parameters/picked_file';
+import type { PickedFile } from '../../../../core/utils/picked_file';
 import { CreatePostParameters, EditPostParameters } from '../../domain/parameters/post_parameters';
 import { postCubitScope } from '../cubit/post_cubit_scope';
 import type { CreatePostScreenArgument } from './create_post_screen_argument';

@@ -1,5 +1,5 @@
 import type { PostModel } from '../../data/models/post_model';
-import type { PickedFile } from '../../domain/parameters/picked_file';
+import type { PickedFile } from '../../../../core/utils/picked_file';
 
 /** A picked file on the screen; the key keeps a removed item's neighbours (and their players) in place. */
 export interface PickedEntry {

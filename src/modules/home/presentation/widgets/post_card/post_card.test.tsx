@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import type * as ReactNative from 'react-native';
 
 import { placeholderAvatar } from '../../../../../core/const/placeholder_avatar';
 import { AppNavigator } from '../../../../../core/pages/app_navigator';
@@ -22,14 +21,7 @@ import { PostCubit } from '../../cubit/post_cubit';
 import { postCubitScope } from '../../cubit/post_cubit_scope';
 import { PostCard } from './post_card';
 
-// The player needs a native view; the card's part is which address it is given.
-jest.mock('../video/video_widget', () => {
-  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    emptyVideoFile: { path: '' },
-    VideoWidget: ({ url }: { url: string }) => <Text testID="video">{url}</Text>,
-  };
-});
+jest.mock('../video/video_widget');
 
 const OWN_ID = 7;
 

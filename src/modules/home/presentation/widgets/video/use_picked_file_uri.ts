@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import type { PickedFile } from '../../../domain/parameters/picked_file';
+import type { PickedFile } from '../../../../../core/utils/picked_file';
 
 /**
  * The address a player can open for a picked file. A browser's pick carries

@@ -5,7 +5,7 @@ import { renderApp } from '../../../../../test_support/render_app';
 import { AppNavigator } from '../../../../../core/pages/app_navigator';
 import type { RouteEntry, RouteScreenProps } from '../../../../../core/state/route_entry';
 import { initTranslations } from '../../../../../core/words/i18n';
-import type { PickedFile } from '../../../domain/parameters/picked_file';
+import type { PickedFile } from '../../../../../core/utils/picked_file';
 import { FakeVideoPlayer } from './fake_video_native_module';
 import { emptyVideoFile, VideoWidget } from './video_widget';
 

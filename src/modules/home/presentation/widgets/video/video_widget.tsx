@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isWebUrl } from '../../../../../core/utils/is_web_url';
-import type { PickedFile } from '../../../domain/parameters/picked_file';
+import type { PickedFile } from '../../../../../core/utils/picked_file';
 import { usePickedFileUri } from './use_picked_file_uri';
 import { VideoPlaceholder } from './video_placeholder';
 import { VideoPlayerBox } from './video_player_box';

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../../../core/network/multipart_body';
+import type { UploadFile } from '../network/multipart_body';
 
 /** What the pickers hand over: the file's place on the device, and in a browser the picked bytes. */
 export interface PickedFile {

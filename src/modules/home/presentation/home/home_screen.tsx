@@ -1,0 +1,78 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColor } from '../../../../core/const/app_color';
+import { showLoader } from '../../../../core/general_components/popups';
+import { AppNavigator } from '../../../../core/pages/app_navigator';
+import { RouteNames } from '../../../../core/pages/route_names';
+import { useController } from '../../../../core/state/use_controller';
+import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
+import { h, w } from '../../../../core/utils/dimensions';
+import { postCubitScope } from '../cubit/post_cubit_scope';
+import { DeletePostLoadingState, SuccessDeletePostState, SuccessGetPostById } from '../cubit/post_state';
+import type { CreatePostScreenArgument } from '../create_post/create_post_screen_argument';
+import { AddPostWidget } from '../widgets/post_card/add_post_widget';
+import { FeedDivider } from './feed_divider';
+import { FeedItem } from './feed_item';
+import { feedRows, type FeedRow } from './feed_rows';
+import { HomeController } from './home_controller';
+
+/**
+ * The feed: the new-post prompt over the posts, ten a page. The rows keep
+ * their identity until the selection of posts changes, so a redraw (an error
+ * row in place of a card) is no new arrival at the end and asks for nothing.
+ */
+export function HomeScreen() {
+  const controller = useController(HomeController);
+  const postCubit = postCubitScope.useEmitter();
+  useEmitterListener(postCubit, (state) => {
+    if (state instanceof SuccessGetPostById) controller.replacePost(state.post);
+    else if (state instanceof DeletePostLoadingState) void showLoader();
+    else if (state instanceof SuccessDeletePostState) controller.deletePost(state.postId);
+  });
+
+  const { posts, isLastPage, postsState, userImage, fullName } = controller;
+  const built = feedRows(posts, isLastPage);
+  const signature = built.map((row) => row.key).join('|');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys alone decide whether the rows are new
+  const rows = useMemo(() => built, [signature]);
+
+  const openCreatePost = () => {
+    const argument: CreatePostScreenArgument = { avatar: userImage, name: fullName };
+    AppNavigator.push(RouteNames.createPost, argument);
+  };
+
+  return (
+    <View style={styles.fill} testID="feed">
+      <FlashList<FeedRow>
+        testID="feed.list"
+        data={rows}
+        extraData={controller.getVersion()}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
+        alwaysBounceVertical
+        overScrollMode="always"
+        onEndReached={() => controller.loadNextPage()}
+        ListHeaderComponent={
+          <View>
+            <View style={{ marginHorizontal: w(8), marginTop: h(22), marginBottom: h(8) }}>
+              <AddPostWidget avatar={userImage} onTap={openCreatePost} />
+            </View>
+            <FeedDivider color={AppColor.lightGrey} />
+          </View>
+        }
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => <FeedItem row={item} posts={posts} postsState={postsState} />}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <FeedDivider />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
