@@ -64,6 +64,18 @@ describe('the blocking loader', () => {
     expect(AppNavigator.stack()).toEqual([RouteNames.home, RouteNames.subjects]);
   });
 
+  it('closed in the same tick it opened, it is gone and says so', async () => {
+    start();
+    let closed: Promise<void> | undefined;
+    act(() => {
+      closed = showLoader();
+      closeLoader();
+    });
+    await closed;
+    expect(isLoaderOpen()).toBe(false);
+    expect(AppNavigator.stack()).toEqual([RouteNames.home]);
+  });
+
   it('is forgotten when a replace-all removes it', () => {
     start();
     act(() => void showLoader());

@@ -1,3 +1,4 @@
+import { CommentsPage } from '../../modules/comments/presentation/comments_page';
 import { appPages } from './app_pages';
 import { RouteNames } from './route_names';
 
@@ -44,4 +45,8 @@ test.each([
   [RouteNames.comments, []],
 ])('%s runs its bindings in order', (name, expected) => {
   expect(bindingNames(name)).toEqual(expected);
+});
+
+it('opens the comments page itself for the comments route, not a placeholder', () => {
+  expect(appPages.find((page) => page.name === RouteNames.comments)?.screen).toBe(CommentsPage.page.screen);
 });

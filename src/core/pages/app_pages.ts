@@ -12,6 +12,7 @@ import { SendVerificationCodePage } from '../../modules/authentication/presentat
 import { SignupPage } from '../../modules/authentication/presentation/signup_page';
 import { ChatMessagesScreen } from '../../modules/chats/presentation/chat_messages_screen';
 import { ChatsScreen } from '../../modules/chats/presentation/chats_screen';
+import { CommentsPage } from '../../modules/comments/presentation/comments_page';
 import { AboutFriendBinding } from '../../modules/friendship/presentation/about_friend_binding';
 import { FriendRequestsBinding } from '../../modules/friendship/presentation/friend_requests_binding';
 import { FriendsBinding } from '../../modules/friendship/presentation/friends_binding';
@@ -106,7 +107,7 @@ const table: RouteEntry[] = [
   tabRoot(SubjectsPage.page, { exitGuard: true }),
   UnitLessonsPage.page,
   pending(RouteNames.aboutFriend, [new AboutFriendBinding()]),
-  pending(RouteNames.comments),
+  CommentsPage.page,
   pending(RouteNames.searchFriend, [new FriendRequestsBinding(), new SearchFriendBinding()]),
   pending(RouteNames.updateProfile, [new ProfileBinding(), new UpdateProfileBinding()]),
   CreatePostPage.page,

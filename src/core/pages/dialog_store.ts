@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AppNavigator } from './app_navigator';
-import { whenRouteRemoved } from './route_lifecycle';
+import { forgetRoute, isRouteLive, whenRouteRemoved } from './route_lifecycle';
 
 export const DIALOG_ROUTE = '/dialog';
 
@@ -51,17 +51,25 @@ export function openDialog(render: () => ReactNode, options: DialogOptions = {})
   });
   const instanceId = AppNavigator.push(DIALOG_ROUTE);
   specs.set(instanceId, spec);
-  whenRouteRemoved(instanceId, () => {
+  const settle = () => {
     open = false;
     specs.delete(instanceId);
     resolveClosed();
-  });
+  };
+  whenRouteRemoved(instanceId, settle);
   return {
     instanceId,
     closed,
     isOpen: () => open,
     close: () => {
-      if (open) AppNavigator.remove(instanceId);
+      if (!open) return;
+      AppNavigator.remove(instanceId);
+      // Closed in the same tick it was opened (a command that failed before any
+      // reply): the route never showed, so no removal will ever be reported.
+      if (!isRouteLive(instanceId)) {
+        forgetRoute(instanceId);
+        settle();
+      }
     },
   };
 }

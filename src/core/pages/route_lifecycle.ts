@@ -15,6 +15,11 @@ export function whenRouteRemoved(instanceId: string, callback: Closed): void {
   else onRemoved.set(instanceId, [callback]);
 }
 
+/** Drops the callbacks of an instance that left before it was ever shown. */
+export function forgetRoute(instanceId: string): void {
+  onRemoved.delete(instanceId);
+}
+
 export function markRouteOpened(instanceId: string): void {
   live.add(instanceId);
 }

@@ -105,6 +105,25 @@ export class PostModel extends Equatable {
     });
   }
 
+  /** The same record with other replies: an edited comment may come back without its own. */
+  withChildrens(childrens: readonly PostModel[]): PostModel {
+    return new PostModel({
+      id: this.id,
+      content: this.content,
+      author: this.author,
+      images: this.images,
+      videos: this.videos,
+      likes: this.likes,
+      liked: this.liked,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      parentId: this.parentId,
+      likesCount: this.likesCount,
+      commentsCount: this.commentsCount,
+      childrens: [...childrens],
+    });
+  }
+
   /** Only what the server itself sends back as a post; counts, reaction and replies stay out. */
   toJson(): JsonObject {
     return {
