@@ -19,7 +19,7 @@ import { AddCommentsParameter } from '../domain/parameters/add_comments_paramete
 import { LikeCommentParameters } from '../domain/parameters/like_comment_parameters';
 import { CommentCubit } from './cubit/comment_cubit';
 import { CommentsPage } from './comments_page';
-import { FakeCommentsRepository, heldReply } from './fake_comments_repository';
+import { FakeCommentsRepository, heldReply } from '../../../test_support/fake_comments_repository';
 
 jest.mock('../../../core/general_components/loader_player');
 

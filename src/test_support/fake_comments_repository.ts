@@ -1,11 +1,11 @@
-import { Failure } from '../../../core/errors/failure';
-import { left, right, type Outcome } from '../../../core/state/outcome';
-import { CommentsModel } from '../../home/data/models/comments_model';
-import type { PostModel } from '../../home/data/models/post_model';
-import { CommentsBaseRepository } from '../domain/comments_base_repository';
-import type { AddCommentsParameter } from '../domain/parameters/add_comments_parameter';
-import type { EditCommentParameter } from '../domain/parameters/edit_comment_parameter';
-import type { LikeCommentParameters } from '../domain/parameters/like_comment_parameters';
+import { Failure } from '../core/errors/failure';
+import { left, right, type Outcome } from '../core/state/outcome';
+import { CommentsModel } from '../modules/home/data/models/comments_model';
+import type { PostModel } from '../modules/home/data/models/post_model';
+import { CommentsBaseRepository } from '../modules/comments/domain/comments_base_repository';
+import type { AddCommentsParameter } from '../modules/comments/domain/parameters/add_comments_parameter';
+import type { EditCommentParameter } from '../modules/comments/domain/parameters/edit_comment_parameter';
+import type { LikeCommentParameters } from '../modules/comments/domain/parameters/like_comment_parameters';
 
 /** A reply: a value, a failure, or a promise of either for replies a test holds back. */
 type Reply<T> = T | Failure | Promise<T | Failure>;
