@@ -24,9 +24,9 @@ import { PostLikesPage } from '../../modules/home/presentation/post_likes/post_l
 import { NotificationPage } from '../../modules/notifications/presentation/notification_page';
 import { CompleteProfileBinding } from '../../modules/profile/presentation/complete_profile_binding';
 import { ProfileBinding } from '../../modules/profile/presentation/profile_binding';
-import { QuickAccessBindings } from '../../modules/profile/presentation/quick_access_bindings';
+import { PreviewProfileImagePage } from '../../modules/profile/presentation/profile_image/preview_profile_image_page';
+import { QuickAccessPage } from '../../modules/profile/presentation/quick_access/quick_access_page';
 import { UpdateProfileBinding } from '../../modules/profile/presentation/update_profile_binding';
-import { UpdateProfileImageBinding } from '../../modules/profile/presentation/update_profile_image_binding';
 import { UserProfileBinding } from '../../modules/profile/presentation/user_profile_binding';
 import { AddQuestionPage } from '../../modules/questions/presentation/add_question_page';
 import { ExamQuestionPage } from '../../modules/questions/presentation/exam_question_page';
@@ -89,7 +89,7 @@ const table: RouteEntry[] = [
   SplashPage.page,
   LoginPage.page,
   SignupPage.page,
-  tabRoot(pending(RouteNames.quickAccess, [new QuickAccessBindings()], { appBar: false }), { exitGuard: true }),
+  QuickAccessPage.page,
   ResetPasswordPage.page,
   ParentPage.page,
   ChangePasswordPage.page,
@@ -114,7 +114,7 @@ const table: RouteEntry[] = [
   { name: RouteNames.chat, screen: ChatsScreen, transition: 'default' },
   SendVerificationCodePage.page,
   { name: RouteNames.chatMessages, screen: ChatMessagesScreen, transition: 'default' },
-  pending(RouteNames.previewProfileImage, [new UserProfileBinding(), new UpdateProfileImageBinding()]),
+  PreviewProfileImagePage.page,
   ChoseUserRolePage.page,
   CompleteTeacherProfilePage.page,
   WaitingForAdminPage.page,

@@ -3,16 +3,13 @@ import { RequestStatus } from '../../../../core/data_state/request_status';
 import type { Failure } from '../../../../core/errors/failure';
 import { closeLoader, showSnackBar } from '../../../../core/general_components/popups';
 import { ScreenController } from '../../../../core/state/screen_controller';
-import { StorageHandler } from '../../../../core/storage/storage_handler';
 import { personName } from '../../../../core/utils/person_name';
-import type { JsonValue } from '../../../../core/utils/json_types';
+import { readStoredProfile } from '../../../profile/data/stored_profile';
 import type { PostModel } from '../../data/models/post_model';
 import { GetPostsParameter } from '../../domain/parameters/post_parameters';
 import type { GetPostsUseCase } from '../../domain/usecases/get_posts_usecase';
 
 export const FEED_PAGE_SIZE = 10;
-
-const text = (value: JsonValue | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
  * The feed: every post loaded so far and the state of the last page request.
@@ -75,9 +72,9 @@ export class HomeController extends ScreenController {
   }
 
   getProfileData(): void {
-    const profile = StorageHandler.instance.getProfileUserData;
-    this.userImage = text(profile.profile_image) ?? '';
-    this.fullName = personName(text(profile.firs_name), text(profile.last_name));
+    const profile = readStoredProfile();
+    this.userImage = profile.profileImage;
+    this.fullName = personName(profile.firsName, profile.lastName);
   }
 
   private setSuccessPosts(posts: PostModel[]): void {
