@@ -24,6 +24,7 @@ import { PostLikesPage } from '../../modules/home/presentation/post_likes/post_l
 import { NotificationPage } from '../../modules/notifications/presentation/notification_page';
 import { CompleteProfileBinding } from '../../modules/profile/presentation/complete_profile_binding';
 import { ProfileBinding } from '../../modules/profile/presentation/profile_binding';
+import { ProfilePage } from '../../modules/profile/presentation/my_profile/profile_page';
 import { PreviewProfileImagePage } from '../../modules/profile/presentation/profile_image/preview_profile_image_page';
 import { QuickAccessPage } from '../../modules/profile/presentation/quick_access/quick_access_page';
 import { UpdateProfileBinding } from '../../modules/profile/presentation/update_profile_binding';
@@ -95,8 +96,8 @@ const table: RouteEntry[] = [
   ChangePasswordPage.page,
   // A tab root behind the exit guard that frames itself: its tab frame carries the feed's bar.
   HomePage.page,
-  tabRoot(pending(RouteNames.profile, [new ProfileBinding()], { appBar: false })),
-  pending(RouteNames.completeProfile, [new ProfileBinding(), new CompleteProfileBinding()]),
+  ProfilePage.page,
+  pending(RouteNames.completeProfile, [new ProfileBinding({ withController: false }), new CompleteProfileBinding()]),
   tabRoot(pending(RouteNames.friendRequests, [new FriendRequestsBinding(), new SearchFriendBinding()], { appBar: false }), {
     exitGuard: true,
   }),
@@ -109,7 +110,7 @@ const table: RouteEntry[] = [
   pending(RouteNames.aboutFriend, [new AboutFriendBinding()]),
   CommentsPage.page,
   pending(RouteNames.searchFriend, [new FriendRequestsBinding(), new SearchFriendBinding()]),
-  pending(RouteNames.updateProfile, [new ProfileBinding(), new UpdateProfileBinding()]),
+  pending(RouteNames.updateProfile, [new ProfileBinding({ withController: false }), new UpdateProfileBinding()]),
   CreatePostPage.page,
   { name: RouteNames.chat, screen: ChatsScreen, transition: 'default' },
   SendVerificationCodePage.page,

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColor, AppColors } from '../../../../core/const/app_color';
+import { AppButton } from '../../../../core/general_components/app_button';
+import { MaterialIcon } from '../../../../core/general_components/material_icon';
+import { h, r, w } from '../../../../core/utils/dimensions';
+import { mediumTextStyle } from '../../../../core/utils/text_style_manager';
+import { AppWord } from '../../../../core/words/words';
+
+export const COMPLETE_PROFILE_TEXT = 'تعبئة البيانات المتبقية';
+
+interface ProfileButtonsProps {
+  /** The profile's completeness once it has arrived; nothing before. */
+  readonly complete: boolean | undefined;
+  readonly onEditProfile: () => void;
+  readonly onCompleteProfile: () => void;
+}
+
+const noMargin = { marginStart: 0, marginEnd: 0, marginTop: 0, marginBottom: 0 };
+
+/** The square arrow button, the edit button and, until the profile is complete, the completion button. */
+export function ProfileButtons({ complete, onEditProfile, onCompleteProfile }: ProfileButtonsProps) {
+  const height = h(40);
+  const width = w(150);
+  return (
+    <View style={[styles.row, { paddingVertical: h(12) }]} testID="profile.buttons">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="more"
+        testID="profile.arrow"
+        style={[styles.square, { width: height, height, borderRadius: r(8) }]}
+      >
+        <MaterialIcon name="keyboard-arrow-down" size={24} color={AppColor.darkGrey} />
+      </Pressable>
+      <AppButton
+        text={AppWord.editProfile}
+        onPress={onEditProfile}
+        width={width}
+        height={height}
+        margin={noMargin}
+        textStyle={mediumTextStyle(13, AppColor.white)}
+        testID="profile.edit"
+      />
+      {complete === true ? (
+        <AppButton
+          text={AppWord.copyProfileLink}
+          color={AppColors.appButtonsGrey}
+          width={width}
+          height={height}
+          margin={noMargin}
+          textStyle={mediumTextStyle(13, AppColor.primary)}
+          testID="profile.copyLink"
+        />
+      ) : (
+        <AppButton
+          text={COMPLETE_PROFILE_TEXT}
+          onPress={onCompleteProfile}
+          width={width}
+          height={height}
+          margin={noMargin}
+          textStyle={mediumTextStyle(13, AppColor.white)}
+          testID="profile.complete"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  square: { backgroundColor: AppColors.appButtonsGrey, alignItems: 'center', justifyContent: 'center' },
+});

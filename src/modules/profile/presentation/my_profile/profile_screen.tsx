@@ -1,0 +1,94 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColor } from '../../../../core/const/app_color';
+import { showLoader } from '../../../../core/general_components/popups';
+import { useController } from '../../../../core/state/use_controller';
+import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
+import { h, w } from '../../../../core/utils/dimensions';
+import { personName } from '../../../../core/utils/person_name';
+import { postCubitScope } from '../../../home/presentation/cubit/post_cubit_scope';
+import { DeletePostLoadingState, SuccessDeletePostState, SuccessGetPostById } from '../../../home/presentation/cubit/post_state';
+import { FeedDivider } from '../../../home/presentation/home/feed_divider';
+import { AddPostWidget } from '../../../home/presentation/widgets/post_card/add_post_widget';
+import { ProfileButtons } from './profile_buttons';
+import { ProfileController } from './profile_controller';
+import { ProfileHeader } from './profile_header';
+import { ProfilePostItem } from './profile_post_item';
+import { ProfilePostsBar } from './profile_posts_bar';
+import { profileRows, type ProfileRow } from './profile_rows';
+
+/** The posts bar is row 0. */
+const PINNED_ROWS = [0];
+
+/**
+ * The own profile: picture and name, the profile buttons, the post prompt,
+ * then the posts under a pinned bar, ten a page. The rows keep their identity
+ * until the selection of posts changes, so a redraw is no new arrival at the
+ * end and asks for nothing.
+ */
+export function ProfileScreen() {
+  const controller = useController(ProfileController);
+  const postCubit = postCubitScope.useEmitter();
+  useEmitterListener(postCubit, (state) => {
+    if (state instanceof SuccessGetPostById) controller.replacePost(state.post);
+    else if (state instanceof DeletePostLoadingState) void showLoader();
+    else if (state instanceof SuccessDeletePostState) controller.deletePost(state.postId);
+  });
+
+  const { myPosts, isLastPage, postsState, profileState, completeState } = controller;
+  const profile = profileState.data;
+  const picture = profile?.profileImage ?? '';
+  const built = profileRows(myPosts, isLastPage);
+  const signature = built.map((row) => row.key).join('|');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys alone decide whether the rows are new
+  const rows = useMemo(() => built, [signature]);
+
+  return (
+    <View style={styles.fill} testID="profile">
+      <FlashList<ProfileRow>
+        testID="profile.list"
+        data={rows}
+        extraData={controller.getVersion()}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
+        stickyHeaderIndices={PINNED_ROWS}
+        alwaysBounceVertical
+        overScrollMode="always"
+        onEndReached={() => controller.loadNextPage()}
+        ListHeaderComponent={
+          <View>
+            <ProfileHeader
+              image={picture}
+              name={personName(profile?.firsName, profile?.lastName)}
+              onCamera={() => void controller.pickProfileImage()}
+            />
+            <ProfileButtons
+              complete={completeState.data}
+              onEditProfile={() => controller.openEditProfile()}
+              onCompleteProfile={() => controller.openCompleteProfile()}
+            />
+            <FeedDivider color={AppColor.lightGrey} />
+            <View style={{ marginHorizontal: w(8), marginVertical: h(8) }}>
+              <AddPostWidget avatar={picture} onTap={() => controller.openCreatePost()} />
+            </View>
+          </View>
+        }
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) =>
+          item.kind === 'bar' ? <ProfilePostsBar /> : <ProfilePostItem row={item} posts={myPosts} postsState={postsState} />
+        }
+      />
+    </View>
+  );
+}
+
+// No line between the pinned bar and the first post: the dividers separate posts.
+function Separator({ leadingItem }: { leadingItem?: ProfileRow }) {
+  return leadingItem?.kind === 'bar' ? null : <FeedDivider />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
