@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, idParam, invalid, notFound, signedIn, type DevContext } from './api_support';
+import { bodyOf, forbidden, idParam, invalid, notFound, signedIn, wholeNumber, type DevContext } from './api_support';
 import type { PostRecord, Upload } from './feed';
 import { mediaTypeOf, type MediaType } from './media_type';
 import { pageOf, pageQuery } from './paging';
-import { REACTION_KINDS } from './reaction_kinds';
+import { applyReaction } from './reaction_request';
 
 type IdParams = { Params: { id: string } };
 type FeedRoute = { Querystring: Record<string, string | undefined> };
@@ -14,14 +14,6 @@ const POST_NOT_FOUND = 'المنشور غير موجود';
 const EMPTY_POST = 'اكتب نصاً أو أرفق صورة أو فيديو';
 const IMAGES_ONLY = 'كل ملف في images يجب أن يكون صورة';
 const VIDEOS_ONLY = 'كل ملف في videos يجب أن يكون فيديو (webm أو mp4 أو mov)';
-
-const REACTION_MESSAGES = {
-  added: 'تم تسجيل تفاعلك',
-  changed: 'تم تغيير تفاعلك',
-  unchanged: 'تفاعلك مسجل من قبل',
-  withdrawn: 'تم إلغاء تفاعلك',
-  none: 'لا يوجد تفاعل لإلغائه',
-} as const;
 
 /** A form list is sent as repeated "name[]" fields: the parser gives one value alone, several as an array. */
 function listField(body: Record<string, unknown>, key: string): unknown[] {
@@ -43,13 +35,6 @@ function readFiles(body: Record<string, unknown>, key: string, kind: MediaType['
   return uploads;
 }
 
-/** Whole numbers arrive as JSON numbers or, from a form, as their decimal text. */
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return undefined;
-}
-
 function readIds(body: Record<string, unknown>, key: string, owned: readonly { id: number }[], errors: Errors, what: string): number[] {
   const ids: number[] = [];
   for (const value of listField(body, key)) {
@@ -68,10 +53,6 @@ function readContent(body: Record<string, unknown>, errors: Errors): string {
   if (typeof content === 'string') return content;
   errors.content = ['حقل المحتوى مطلوب ويُرسل نصاً'];
   return '';
-}
-
-function forbidden(reply: FastifyReply, message: string): FastifyReply {
-  return reply.code(403).send({ message });
 }
 
 export function registerFeedRoutes(app: FastifyInstance, context: DevContext): void {
@@ -152,21 +133,12 @@ export function registerFeedRoutes(app: FastifyInstance, context: DevContext): v
     }),
   );
 
-  // One URL for both: "like" 1 sets (or changes) the caller's reaction, 0 withdraws it whatever its kind.
   app.post<IdParams>(
     '/posts/:id/like',
     signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
       const post = findPost(request.params.id);
       if (!post) return notFound(reply, POST_NOT_FOUND);
-      const body = bodyOf(request);
-      const kindId = wholeNumber(body.like_type_id);
-      const like = wholeNumber(body.like);
-      const errors: Errors = {};
-      if (kindId === undefined || !REACTION_KINDS.has(kindId)) errors.like_type_id = ['نوع التفاعل يجب أن يكون عدداً من 1 إلى 6'];
-      if (like !== 0 && like !== 1) errors.like = ['حقل like يجب أن يكون 0 أو 1'];
-      if (Object.keys(errors).length > 0 || kindId === undefined) return invalid(reply, errors);
-      const outcome = like === 1 ? feed().react(post, user.id, kindId) : feed().withdraw(post, user.id);
-      return { message: REACTION_MESSAGES[outcome] };
+      return applyReaction(feed(), post, user.id, bodyOf(request), reply);
     }),
   );
 

@@ -30,6 +30,17 @@ export function idParam(value: string): number | undefined {
   return /^\d{1,15}$/.test(value) ? Number(value) : undefined;
 }
 
+/** Whole numbers arrive as JSON numbers or, from a form, as their decimal text. */
+export function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return undefined;
+}
+
+export function forbidden(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(403).send({ message });
+}
+
 export function notFound(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(404).send({ message });
 }

@@ -1,4 +1,15 @@
+import {
+  allComments,
+  commentFromFixture,
+  commentOrder,
+  countComments,
+  type CommentPlace,
+  type CommentRecord,
+  type Reactable,
+  type Reaction,
+} from './comments';
 import { MEDIA_PREFIX, objectList, type Json, type JsonObject } from './json';
+import { text, wholeNumber } from './fixture_values';
 import type { MediaType } from './media_type';
 import { REACTION_KINDS } from './reaction_kinds';
 import { serverTime } from './server_time';
@@ -21,29 +32,13 @@ export interface StoredFile {
   data: Buffer;
 }
 
-interface Reaction {
-  id: number;
-  userId: number;
-  kindId: number;
-}
-
-interface CommentRecord {
-  id: number;
-  authorId: number;
-  content: string;
-  createdAt: string;
-  updatedAt: string;
-  replies: CommentRecord[];
-}
-
-export interface PostRecord {
+export interface PostRecord extends Reactable {
   readonly id: number;
   readonly authorId: number;
   content: string;
   images: MediaItem[];
   videos: MediaItem[];
-  /** In the order they were first made; a change of kind keeps the place. */
-  readonly reactions: Reaction[];
+  /** Top-level comments, each with its replies. */
   readonly comments: CommentRecord[];
   readonly createdAt: string;
   updatedAt: string;
@@ -62,37 +57,8 @@ export type ReactionOutcome = 'added' | 'changed' | 'unchanged' | 'withdrawn' | 
 /** A person as the viewer sees him, or undefined for an id nobody has. */
 export type PersonLookup = (id: number, viewerId: number) => JsonObject | undefined;
 
-function wholeNumber(json: JsonObject, key: string, where: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new Error(`${where}: "${key}" must be a whole number`);
-  return value;
-}
-
-function text(json: JsonObject, key: string, where: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new Error(`${where}: "${key}" must be a text`);
-  return value;
-}
-
 function mediaFromFixture(json: JsonObject, where: string): MediaItem {
   return { id: wholeNumber(json, 'id', where), url: text(json, 'url', where), mimeType: text(json, 'mime_type', where) };
-}
-
-function commentFromFixture(json: JsonObject, where: string): CommentRecord {
-  const id = wholeNumber(json, 'id', where);
-  const createdAt = text(json, 'created_at', `${where}, comment ${id}`);
-  return {
-    id,
-    authorId: wholeNumber(json, 'author_id', `${where}, comment ${id}`),
-    content: text(json, 'content', `${where}, comment ${id}`),
-    createdAt,
-    updatedAt: typeof json.updated_at === 'string' ? json.updated_at : createdAt,
-    replies: objectList(json.replies).map((reply) => commentFromFixture(reply, `${where}, comment ${id}`)),
-  };
-}
-
-function countComments(comments: readonly CommentRecord[]): number {
-  return comments.reduce((sum, comment) => sum + 1 + countComments(comment.replies), 0);
 }
 
 function mediaJson(item: MediaItem): JsonObject {
@@ -114,6 +80,7 @@ export class Feed {
   private nextPostId: number;
   private nextMediaId: number;
   private nextReactionId = 1;
+  private nextCommentId: number;
 
   constructor(
     fixture: JsonObject,
@@ -127,6 +94,12 @@ export class Feed {
     const all = [...this.posts.values()];
     this.nextPostId = Math.max(0, ...all.map((post) => post.id)) + 1;
     this.nextMediaId = Math.max(0, ...all.flatMap((post) => [...post.images, ...post.videos].map((item) => item.id))) + 1;
+    const comments = all.flatMap((post) => allComments(post.comments));
+    if (new Set(comments.map((comment) => comment.id)).size !== comments.length) throw new Error('posts fixture: two comments share an id');
+    for (const comment of comments) {
+      if (!this.people(comment.authorId, comment.authorId)) throw new Error(`posts fixture, comment ${comment.id}: no user ${comment.authorId}`);
+    }
+    this.nextCommentId = Math.max(0, ...comments.map((comment) => comment.id)) + 1;
   }
 
   private postFromFixture(json: JsonObject): PostRecord {
@@ -134,7 +107,23 @@ export class Feed {
     const where = `posts fixture, post ${id}`;
     const authorId = wholeNumber(json, 'author_id', where);
     if (!this.people(authorId, authorId)) throw new Error(`${where}: no user ${authorId}`);
-    const reactions = objectList(json.reactions).map((reaction): Reaction => {
+    const readReactions = (list: Json | undefined, place: string) => this.reactionsFromFixture(list, place);
+    const createdAt = text(json, 'created_at', where);
+    return {
+      id,
+      authorId,
+      content: text(json, 'content', where),
+      images: objectList(json.images).map((item) => mediaFromFixture(item, `${where}, images`)),
+      videos: objectList(json.videos).map((item) => mediaFromFixture(item, `${where}, videos`)),
+      reactions: readReactions(json.reactions, where),
+      comments: objectList(json.comments).map((comment) => commentFromFixture(comment, where, readReactions)),
+      createdAt,
+      updatedAt: typeof json.updated_at === 'string' ? json.updated_at : createdAt,
+    };
+  }
+
+  private reactionsFromFixture(list: Json | undefined, where: string): Reaction[] {
+    const reactions = objectList(list).map((reaction): Reaction => {
       const userId = wholeNumber(reaction, 'user_id', `${where}, reactions`);
       const kindId = wholeNumber(reaction, 'like_type_id', `${where}, reactions`);
       if (!REACTION_KINDS.has(kindId)) throw new Error(`${where}: no reaction kind ${kindId}`);
@@ -143,18 +132,7 @@ export class Feed {
     if (new Set(reactions.map((reaction) => reaction.userId)).size !== reactions.length) {
       throw new Error(`${where}: one reaction per user`);
     }
-    const createdAt = text(json, 'created_at', where);
-    return {
-      id,
-      authorId,
-      content: text(json, 'content', where),
-      images: objectList(json.images).map((item) => mediaFromFixture(item, `${where}, images`)),
-      videos: objectList(json.videos).map((item) => mediaFromFixture(item, `${where}, videos`)),
-      reactions,
-      comments: objectList(json.comments).map((comment) => commentFromFixture(comment, where)),
-      createdAt,
-      updatedAt: typeof json.updated_at === 'string' ? json.updated_at : createdAt,
-    };
+    return reactions;
   }
 
   /** Everyone's posts, or one author's, in the feed's order. */
@@ -206,11 +184,58 @@ export class Feed {
     this.posts.delete(post.id);
   }
 
-  /** Sets the user's reaction to the kind; one reaction per user and post. */
-  react(post: PostRecord, userId: number, kindId: number): ReactionOutcome {
-    const own = post.reactions.find((reaction) => reaction.userId === userId);
+  /** The post's top-level comments, oldest first. */
+  topComments(post: PostRecord): CommentRecord[] {
+    return [...post.comments].sort(commentOrder);
+  }
+
+  /** A comment or a reply of any post, with where it sits. */
+  findComment(id: number): CommentPlace | undefined {
+    for (const post of this.posts.values()) {
+      for (const comment of post.comments) {
+        if (comment.id === id) return { postId: post.id, comment, parent: undefined };
+        const reply = comment.replies.find((item) => item.id === id);
+        if (reply) return { postId: post.id, comment: reply, parent: comment };
+      }
+    }
+    return undefined;
+  }
+
+  /** A new comment on the post, or a reply when `parent` (one of the post's top-level comments) is given. */
+  addComment(post: PostRecord, parent: CommentRecord | undefined, authorId: number, content: string): CommentPlace {
+    const now = serverTime(new Date());
+    const comment: CommentRecord = {
+      id: this.nextCommentId++,
+      authorId,
+      content,
+      createdAt: now,
+      updatedAt: now,
+      reactions: [],
+      replies: [],
+      parentIdAsText: false,
+    };
+    (parent ? parent.replies : post.comments).push(comment);
+    return { postId: post.id, comment, parent };
+  }
+
+  editComment(comment: CommentRecord, content: string): void {
+    comment.content = content;
+    comment.updatedAt = serverTime(new Date());
+  }
+
+  /** Takes the comment out, and with a top-level comment its replies. */
+  removeComment(place: CommentPlace): void {
+    const list = place.parent ? place.parent.replies : this.posts.get(place.postId)?.comments;
+    if (!list) return;
+    const index = list.indexOf(place.comment);
+    if (index >= 0) list.splice(index, 1);
+  }
+
+  /** Sets the user's reaction to the kind; one reaction per user and post or comment. */
+  react(target: Reactable, userId: number, kindId: number): ReactionOutcome {
+    const own = target.reactions.find((reaction) => reaction.userId === userId);
     if (!own) {
-      post.reactions.push({ id: this.nextReactionId++, userId, kindId });
+      target.reactions.push({ id: this.nextReactionId++, userId, kindId });
       return 'added';
     }
     if (own.kindId === kindId) return 'unchanged';
@@ -218,10 +243,10 @@ export class Feed {
     return 'changed';
   }
 
-  withdraw(post: PostRecord, userId: number): ReactionOutcome {
-    const index = post.reactions.findIndex((reaction) => reaction.userId === userId);
+  withdraw(target: Reactable, userId: number): ReactionOutcome {
+    const index = target.reactions.findIndex((reaction) => reaction.userId === userId);
     if (index < 0) return 'none';
-    post.reactions.splice(index, 1);
+    target.reactions.splice(index, 1);
     return 'withdrawn';
   }
 
@@ -232,42 +257,53 @@ export class Feed {
 
   /** The post as the feed reads it, with the viewer's own reaction as `liked`. */
   reply(post: PostRecord, viewerId: number): JsonObject {
-    const own = post.reactions.find((reaction) => reaction.userId === viewerId);
     return {
       id: post.id,
       content: post.content,
       author: this.people(post.authorId, viewerId) ?? null,
       images: post.images.map(mediaJson),
       videos: post.videos.map(mediaJson),
-      likes: {
-        likes_count: post.reactions.length,
-        likes: post.reactions.map((reaction) => ({ id: reaction.id, user_id: reaction.userId, type: this.kind(reaction).type })),
-      },
-      liked: own ? { ...this.reactionJson(own), user: this.people(viewerId, viewerId) ?? null } : null,
+      ...this.reactionsJson(post, viewerId),
       created_at: post.createdAt,
       updated_at: post.updatedAt,
       parent_id: null,
       likes_count: post.reactions.length,
       comments_count: countComments(post.comments),
-      childrens: post.comments.map((comment) => this.commentJson(comment, null, viewerId)),
+      childrens: this.topComments(post).map((comment) => this.commentReply(comment, null, viewerId)),
     };
   }
 
-  private commentJson(comment: CommentRecord, parentId: number | null, viewerId: number): JsonObject {
-    return {
+  /**
+   * A comment with the keys of a post; `parent` is the comment a reply answers.
+   * `withReplies` false leaves `childrens` out, as the back end does after an edit.
+   */
+  commentReply(comment: CommentRecord, parent: CommentRecord | null | undefined, viewerId: number, withReplies = true): JsonObject {
+    const parentId = parent ? (comment.parentIdAsText ? String(parent.id) : parent.id) : null;
+    const json: JsonObject = {
       id: comment.id,
       content: comment.content,
       author: this.people(comment.authorId, viewerId) ?? null,
       images: [],
       videos: [],
-      likes: { likes_count: 0, likes: [] },
-      liked: null,
+      ...this.reactionsJson(comment, viewerId),
       created_at: comment.createdAt,
       updated_at: comment.updatedAt,
       parent_id: parentId,
-      likes_count: 0,
+      likes_count: comment.reactions.length,
       comments_count: countComments(comment.replies),
-      childrens: comment.replies.map((reply): Json => this.commentJson(reply, comment.id, viewerId)),
+    };
+    if (withReplies) json.childrens = [...comment.replies].sort(commentOrder).map((reply): Json => this.commentReply(reply, comment, viewerId));
+    return json;
+  }
+
+  private reactionsJson(target: Reactable, viewerId: number): JsonObject {
+    const own = target.reactions.find((reaction) => reaction.userId === viewerId);
+    return {
+      likes: {
+        likes_count: target.reactions.length,
+        likes: target.reactions.map((reaction) => ({ id: reaction.id, user_id: reaction.userId, type: this.kind(reaction).type })),
+      },
+      liked: own ? { ...this.reactionJson(own), user: this.people(viewerId, viewerId) ?? null } : null,
     };
   }
 

@@ -7,8 +7,10 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerAuthRoutes } from './api_auth';
+import { registerCommentRoutes } from './api_comments';
 import { registerContentRoutes } from './api_content';
 import { registerFeedRoutes } from './api_feed';
+import { registerProfileRoutes } from './api_profile';
 import { type DevContext } from './api_support';
 import { API_PREFIX, FaultRequestError, FaultSwitch, parseFault } from './faults';
 import { isJsonObject, resolveMedia, type JsonObject } from './json';
@@ -122,15 +124,17 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       registerAuthRoutes(api, context);
       registerContentRoutes(api, context);
       registerFeedRoutes(api, context);
+      registerCommentRoutes(api, context);
+      registerProfileRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );
 
-  // Files uploaded with posts live in the store, so a reset takes them away with their posts.
+  // Uploaded files (posts' and profile pictures) live in the store, so a reset takes them away.
   app.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
     const name = request.params.file;
     if (!/^[\w.-]+$/.test(name)) return reply.code(404).send({ message: 'Not found' });
-    const uploaded = store.feed.file(name);
+    const uploaded = store.feed.file(name) ?? store.profiles.file(name);
     if (uploaded) return reply.type(uploaded.mimeType).header('cache-control', 'no-cache').send(uploaded.data);
     const file = await fileUnder(MEDIA_DIR, `/${name}`);
     return file ? sendFile(reply, file) : reply.code(404).send({ message: 'Not found' });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { Feed } from './feed';
 import { clone, isJsonObject, objectList, type Json, type JsonObject } from './json';
 import { serverTime } from './server_time';
+import { StudentProfiles } from './student_profiles';
 
 export type Role = 'student' | 'teacher';
 
@@ -30,7 +31,7 @@ export interface PendingRegistration {
 /** The code every phone "receives": the double sends no text messages. */
 export const VERIFICATION_CODE = '1234';
 
-const FIXTURE_FILES = ['users', 'notifications', 'posts', 'study_zone', 'smart_assistant', 'teacher'] as const;
+const FIXTURE_FILES = ['users', 'notifications', 'posts', 'study_zone', 'smart_assistant', 'teacher', 'profile'] as const;
 type FixtureName = (typeof FIXTURE_FILES)[number];
 export type Fixtures = Record<FixtureName, JsonObject>;
 
@@ -82,6 +83,7 @@ export class DevStore {
   readonly following: Map<number, Set<number>>;
   readonly notifications: Map<number, JsonObject[]>;
   readonly feed: Feed;
+  readonly profiles: StudentProfiles;
   readonly pendingRegistrations = new Map<string, PendingRegistration>();
   /** Phones that asked for a password code; only they may then check one. */
   readonly passwordCodeRequests = new Set<string>();
@@ -94,6 +96,7 @@ export class DevStore {
     this.following = idMap(data.following, (ids) => new Set(Array.isArray(ids) ? ids.filter((id) => typeof id === 'number') : []));
     this.notifications = idMap(clone(fixtures.notifications), objectList);
     this.feed = new Feed(clone(fixtures.posts), (id, viewerId) => this.person(id, viewerId));
+    this.profiles = new StudentProfiles(clone(fixtures.profile));
     const ids = [...this.notifications.values()].flat().map((item) => (typeof item.id === 'number' ? item.id : 0));
     this.nextNotificationId = Math.max(0, ...ids) + 1;
   }

@@ -1,6 +1,8 @@
 import type { Scenario } from '../support/scenario';
 import { bootScenario } from './boot';
+import { commentsScenario } from './comments';
 import { feedPostsScenario } from './feed_posts';
+import { myProfileScenario } from './my_profile';
 import { notificationsListScenario } from './notifications_list';
 import { pushNotificationScenario } from './push_notification';
 import { studentSignInScenario } from './student_sign_in';
@@ -11,7 +13,9 @@ export const scenarios: readonly Scenario[] = [
   bootScenario,
   studentSignInScenario,
   feedPostsScenario,
+  commentsScenario,
   notificationsListScenario,
   pushNotificationScenario,
   teacherSignInScenario,
+  myProfileScenario,
 ];

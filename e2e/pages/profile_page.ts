@@ -1,0 +1,53 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { STEP_TIMEOUT_MS, waitVisible } from '../support/wait';
+
+/** The own profile: the picture with its camera, the name, the buttons, then the own posts. */
+export class ProfilePage {
+  readonly root: Locator;
+  readonly list: Locator;
+  readonly name: Locator;
+  readonly camera: Locator;
+  readonly picture: Locator;
+
+  constructor(private readonly page: Page) {
+    // While one profile replaces another both are in the document; only the shown one counts.
+    this.root = page.getByTestId('profile').filter({ visible: true });
+    this.list = page.getByTestId('profile.list').filter({ visible: true });
+    this.name = page.getByTestId('profile.name').filter({ visible: true });
+    this.camera = page.getByTestId('profile.camera').filter({ visible: true });
+    this.picture = page.getByTestId('profile.picture-picture').filter({ visible: true });
+  }
+
+  async expectShown(): Promise<void> {
+    await waitVisible(this.root, 'the own profile');
+    await waitVisible(this.name, "the profile's name");
+  }
+
+  card(id: number): Locator {
+    return this.root.getByTestId(`post.${id}`).filter({ visible: true });
+  }
+
+  /** The address the header picture shows, once it shows one. */
+  async pictureUrl(): Promise<string | null> {
+    const picture = this.picture.first();
+    if (!(await picture.isVisible())) return null;
+    const img = picture.locator('img').first();
+    if ((await img.count()) > 0) return img.getAttribute('src');
+    return picture.getAttribute('src');
+  }
+
+  /** Rolls the mouse wheel over the list until `target` shows; the list loads pages as its end comes near. */
+  async scrollUntilVisible(target: Locator, what: string): Promise<void> {
+    const deadline = Date.now() + STEP_TIMEOUT_MS;
+    const box = await this.list.boundingBox();
+    if (!box) throw new Error('the profile list has no box');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    while (!(await target.first().isVisible())) {
+      if (Date.now() > deadline) throw new Error(`${what} did not come into view by scrolling`);
+      await this.page.mouse.wheel(0, 600);
+      await this.page.waitForTimeout(150);
+    }
+    await target.first().scrollIntoViewIfNeeded();
+  }
+}

@@ -1,0 +1,81 @@
+/**
+ * The own profile as the double holds it, read over its API with a session of
+ * its own, so that a scenario checks what the server stored, not only what the
+ * screen shows.
+ */
+export interface ServerProfile {
+  readonly id: number;
+  /** First name, one space, last name: what the profile screen and the menu show. */
+  readonly name: string;
+  readonly profileImage: string | null;
+}
+
+interface Json {
+  readonly [key: string]: unknown;
+}
+
+function asRecord(value: unknown, what: string): Json {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`${what} is not an object`);
+  return value as Json;
+}
+
+function apiBaseOf(appUrl: string): string {
+  return new URL('api/v1/', appUrl).toString();
+}
+
+function call(apiBase: string, path: string, token: string): Promise<Response> {
+  return fetch(new URL(path, apiBase), {
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    signal: AbortSignal.timeout(5_000),
+  });
+}
+
+export class ProfileApi {
+  private constructor(
+    private readonly apiBase: string,
+    private readonly token: string,
+  ) {}
+
+  static async signIn(appUrl: string, user: { readonly phone: string; readonly password: string }): Promise<ProfileApi> {
+    const apiBase = apiBaseOf(appUrl);
+    const reply = await fetch(new URL('login', apiBase), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify({ phone_number: user.phone, password: user.password }),
+      signal: AbortSignal.timeout(5_000),
+    });
+    const body = asRecord(await reply.json(), 'the sign-in reply');
+    if (!reply.ok || typeof body.access_token !== 'string') throw new Error(`signing in over the API answered ${reply.status}`);
+    return new ProfileApi(apiBase, body.access_token);
+  }
+
+  /** Whether the double still takes a session token, as the app would send it. */
+  static async acceptsToken(appUrl: string, token: string): Promise<boolean> {
+    const reply = await call(apiBaseOf(appUrl), 'students/my-profile', token);
+    if (reply.status !== 200 && reply.status !== 401) throw new Error(`the profile request answered ${reply.status}`);
+    return reply.status === 200;
+  }
+
+  async myProfile(): Promise<ServerProfile> {
+    const profile = asRecord((await this.get('students/my-profile'))['my profile'], 'my profile');
+    const name = [profile.firs_name, profile.last_name].map((part) => (typeof part === 'string' ? part : '')).join(' ');
+    return {
+      id: Number(profile.id),
+      name,
+      profileImage: typeof profile.profile_image === 'string' ? profile.profile_image : null,
+    };
+  }
+
+  /** The ids of one page of the own posts, in the order the profile lists them. */
+  async myPostIds(page: number): Promise<number[]> {
+    const data = asRecord((await this.get(`my-posts?page=${page}&perPage=10`)).data, 'data');
+    if (!Array.isArray(data.posts)) throw new Error('data.posts is not a list');
+    return data.posts.map((post) => Number(asRecord(post, 'a post').id));
+  }
+
+  private async get(path: string): Promise<Json> {
+    const reply = await call(this.apiBase, path, this.token);
+    if (!reply.ok) throw new Error(`GET ${path} answered ${reply.status}`);
+    return asRecord(await reply.json(), `the reply to ${path}`);
+  }
+}
