@@ -30,7 +30,9 @@ export function registerContentRoutes(app: FastifyInstance, context: DevContext)
       const data = links.flatMap((link) => {
         const person = typeof link.teacher_id === 'number' ? context.store.person(link.teacher_id, user.id) : undefined;
         if (!person) return [];
-        return [{ ...person, is_following_syllabus: link.is_following_syllabus ?? false, teacher_syllabus_id: link.teacher_syllabus_id ?? null }];
+        const followed = typeof link.teacher_syllabus_id === 'number' && context.store.followedSyllabuses.get(user.id)?.has(link.teacher_syllabus_id);
+        const following = link.is_following_syllabus === true || followed === true;
+        return [{ ...person, is_following_syllabus: following, teacher_syllabus_id: link.teacher_syllabus_id ?? null }];
       });
       return { data };
     }),

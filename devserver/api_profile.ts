@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bodyOf, idParam, invalid, notFound, signedIn, type DevContext } from './api_support';
-import type { JsonObject } from './json';
 import { mediaTypeOf } from './media_type';
 import { pageOf, pageQuery } from './paging';
 import type { UserRecord } from './store';
+import { studentRecord } from './student_record';
 import { readStudentForm } from './student_form';
 import { OPTION_KEYS, SPECIALIZATION_FROM_ORDER, type OptionKey } from './student_profiles';
 
@@ -25,42 +25,21 @@ const ROUTE_OF: Record<OptionKey, string> = {
   music: '/music',
 };
 
-/** The whole student record, as the own profile and another user's profile read it. */
-function studentRecord(context: DevContext, user: UserRecord): JsonObject {
-  const { id, firs_name = null, middle_name = null, last_name = null, phone_number = null, username = null } = user.profile;
-  const { profile_image = null, is_paid = null, is_complete = 0 } = user.profile;
-  return {
-    id,
-    firs_name,
-    middle_name,
-    last_name,
-    phone_number,
-    username,
-    // The platform sends the paid flag as the text of its number.
-    is_paid: typeof is_paid === 'number' ? String(is_paid) : is_paid,
-    is_complete,
-    profile_image,
-    // The double keeps no friendships: nobody is related to anybody.
-    friendship_status: -1,
-    ...context.store.profiles.recordOf(user.id),
-  };
-}
-
 export function registerProfileRoutes(app: FastifyInstance, context: DevContext): void {
   const profiles = () => context.store.profiles;
 
   app.get(
     '/students/my-profile',
-    signedIn(context, 'student', (_request, _reply, { user }) => ({ message: 'تم جلب الملف الشخصي', 'my profile': studentRecord(context, user) })),
+    signedIn(context, 'student', (_request, _reply, { user }) => ({ message: 'تم جلب الملف الشخصي', 'my profile': studentRecord(context.store, user, user.id) })),
   );
 
   app.get<IdParams>(
     '/students/:id',
-    signedIn<IdParams>(context, undefined, (request, reply) => {
+    signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
       const id = idParam(request.params.id);
       const student = id === undefined ? undefined : context.store.users.get(id);
       if (!student || student.role !== 'student') return notFound(reply, 'الطالب غير موجود');
-      return { message: 'تم جلب بيانات الطالب', 'student data': studentRecord(context, student) };
+      return { message: 'تم جلب بيانات الطالب', 'student data': studentRecord(context.store, student, user.id) };
     }),
   );
 

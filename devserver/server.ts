@@ -10,6 +10,7 @@ import { registerAuthRoutes } from './api_auth';
 import { registerCommentRoutes } from './api_comments';
 import { registerContentRoutes } from './api_content';
 import { registerFeedRoutes } from './api_feed';
+import { registerFriendshipRoutes } from './api_friendship';
 import { registerProfileRoutes } from './api_profile';
 import { type DevContext } from './api_support';
 import { API_PREFIX, FaultRequestError, FaultSwitch, parseFault } from './faults';
@@ -126,6 +127,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       registerFeedRoutes(api, context);
       registerCommentRoutes(api, context);
       registerProfileRoutes(api, context);
+      registerFriendshipRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Feed } from './feed';
+import { Friendships } from './friendships';
 import { clone, isJsonObject, objectList, type Json, type JsonObject } from './json';
 import { serverTime } from './server_time';
 import { StudentProfiles } from './student_profiles';
@@ -31,7 +32,7 @@ export interface PendingRegistration {
 /** The code every phone "receives": the double sends no text messages. */
 export const VERIFICATION_CODE = '1234';
 
-const FIXTURE_FILES = ['users', 'notifications', 'posts', 'study_zone', 'smart_assistant', 'teacher', 'profile'] as const;
+const FIXTURE_FILES = ['users', 'notifications', 'posts', 'study_zone', 'smart_assistant', 'teacher', 'profile', 'friendships'] as const;
 type FixtureName = (typeof FIXTURE_FILES)[number];
 export type Fixtures = Record<FixtureName, JsonObject>;
 
@@ -84,6 +85,9 @@ export class DevStore {
   readonly notifications: Map<number, JsonObject[]>;
   readonly feed: Feed;
   readonly profiles: StudentProfiles;
+  readonly friendships: Friendships;
+  /** Per user, the teacher syllabuses he chose to follow since the last reset. */
+  readonly followedSyllabuses = new Map<number, Set<number>>();
   readonly pendingRegistrations = new Map<string, PendingRegistration>();
   /** Phones that asked for a password code; only they may then check one. */
   readonly passwordCodeRequests = new Set<string>();
@@ -97,6 +101,7 @@ export class DevStore {
     this.notifications = idMap(clone(fixtures.notifications), objectList);
     this.feed = new Feed(clone(fixtures.posts), (id, viewerId) => this.person(id, viewerId));
     this.profiles = new StudentProfiles(clone(fixtures.profile));
+    this.friendships = new Friendships(clone(fixtures.friendships));
     const ids = [...this.notifications.values()].flat().map((item) => (typeof item.id === 'number' ? item.id : 0));
     this.nextNotificationId = Math.max(0, ...ids) + 1;
   }

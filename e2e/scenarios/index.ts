@@ -2,6 +2,7 @@ import type { Scenario } from '../support/scenario';
 import { bootScenario } from './boot';
 import { commentsScenario } from './comments';
 import { feedPostsScenario } from './feed_posts';
+import { friendshipScenario } from './friendship';
 import { myProfileScenario } from './my_profile';
 import { notificationsListScenario } from './notifications_list';
 import { pushNotificationScenario } from './push_notification';
@@ -18,4 +19,5 @@ export const scenarios: readonly Scenario[] = [
   pushNotificationScenario,
   teacherSignInScenario,
   myProfileScenario,
+  friendshipScenario,
 ];

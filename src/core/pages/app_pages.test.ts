@@ -1,4 +1,13 @@
+import { ChatMessagesScreen } from '../../modules/chats/presentation/chat_messages_screen';
+import { ChatsScreen } from '../../modules/chats/presentation/chats_screen';
 import { CommentsPage } from '../../modules/comments/presentation/comments_page';
+import { AboutFriendPage } from '../../modules/friendship/presentation/about_friend/about_friend_page';
+import { FriendRequestsPage } from '../../modules/friendship/presentation/friend_requests/friend_requests_page';
+import { FriendsPage } from '../../modules/friendship/presentation/friends/friends_page';
+import { SearchFriendPage } from '../../modules/friendship/presentation/search/search_friend_page';
+import { CompleteProfilePage } from '../../modules/profile/presentation/complete_profile/complete_profile_page';
+import { UpdateProfilePage } from '../../modules/profile/presentation/update_profile/update_profile_page';
+import { UserProfileRoutePage } from '../../modules/profile/presentation/user_profile/user_profile_route_page';
 import { appPages } from './app_pages';
 import { RouteNames } from './route_names';
 
@@ -29,7 +38,14 @@ test.each([
   [RouteNames.splash, ['SplashBinding']],
   [RouteNames.home, ['HomeBinding']],
   [RouteNames.completeProfile, ['ProfileBinding', 'CompleteProfileBinding']],
+  [RouteNames.updateProfile, ['ProfileBinding', 'UpdateProfileBinding']],
   [RouteNames.friendRequests, ['FriendRequestsBinding', 'SearchFriendBinding']],
+  [RouteNames.friends, ['FriendsBinding', 'SearchFriendBinding']],
+  [RouteNames.searchFriend, ['FriendRequestsBinding', 'SearchFriendBinding']],
+  [RouteNames.userProfile, ['UserProfileBinding']],
+  [RouteNames.aboutFriend, []],
+  [RouteNames.chat, []],
+  [RouteNames.chatMessages, []],
   [RouteNames.teachers, ['SearchFriendBinding', 'TeachersBinding']],
   [RouteNames.teacherProfile, ['UserProfileBinding', 'TeacherProfileBinding']],
   [RouteNames.teachersBySubject, ['SearchFriendBinding', 'StudyZoneBinding', 'TeacherBySubjectBinding']],
@@ -47,6 +63,17 @@ test.each([
   expect(bindingNames(name)).toEqual(expected);
 });
 
-it('opens the comments page itself for the comments route, not a placeholder', () => {
-  expect(appPages.find((page) => page.name === RouteNames.comments)?.screen).toBe(CommentsPage.page.screen);
+test.each([
+  [RouteNames.comments, CommentsPage.page.screen],
+  [RouteNames.completeProfile, CompleteProfilePage.page.screen],
+  [RouteNames.updateProfile, UpdateProfilePage.page.screen],
+  [RouteNames.friendRequests, FriendRequestsPage.page.screen],
+  [RouteNames.friends, FriendsPage.page.screen],
+  [RouteNames.searchFriend, SearchFriendPage.page.screen],
+  [RouteNames.userProfile, UserProfileRoutePage.page.screen],
+  [RouteNames.aboutFriend, AboutFriendPage.page.screen],
+  [RouteNames.chat, ChatsScreen],
+  [RouteNames.chatMessages, ChatMessagesScreen],
+])('opens the screen of its own feature for %s, not a placeholder', (name, screen) => {
+  expect(appPages.find((page) => page.name === name)?.screen).toBe(screen);
 });

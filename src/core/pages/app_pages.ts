@@ -13,22 +13,21 @@ import { SignupPage } from '../../modules/authentication/presentation/signup_pag
 import { ChatMessagesScreen } from '../../modules/chats/presentation/chat_messages_screen';
 import { ChatsScreen } from '../../modules/chats/presentation/chats_screen';
 import { CommentsPage } from '../../modules/comments/presentation/comments_page';
-import { AboutFriendBinding } from '../../modules/friendship/presentation/about_friend_binding';
-import { FriendRequestsBinding } from '../../modules/friendship/presentation/friend_requests_binding';
-import { FriendsBinding } from '../../modules/friendship/presentation/friends_binding';
-import { SearchFriendBinding } from '../../modules/friendship/presentation/search_friend_binding';
+import { AboutFriendPage } from '../../modules/friendship/presentation/about_friend/about_friend_page';
+import { FriendRequestsPage } from '../../modules/friendship/presentation/friend_requests/friend_requests_page';
+import { FriendsPage } from '../../modules/friendship/presentation/friends/friends_page';
+import { SearchFriendPage } from '../../modules/friendship/presentation/search/search_friend_page';
 import { CreatePostPage } from '../../modules/home/presentation/create_post/create_post_page';
 import { HomePage } from '../../modules/home/presentation/home/home_page';
 import { OnePostPage } from '../../modules/home/presentation/one_post_page';
 import { PostLikesPage } from '../../modules/home/presentation/post_likes/post_likes_page';
 import { NotificationPage } from '../../modules/notifications/presentation/notification_page';
-import { CompleteProfileBinding } from '../../modules/profile/presentation/complete_profile_binding';
-import { ProfileBinding } from '../../modules/profile/presentation/profile_binding';
+import { CompleteProfilePage } from '../../modules/profile/presentation/complete_profile/complete_profile_page';
 import { ProfilePage } from '../../modules/profile/presentation/my_profile/profile_page';
 import { PreviewProfileImagePage } from '../../modules/profile/presentation/profile_image/preview_profile_image_page';
 import { QuickAccessPage } from '../../modules/profile/presentation/quick_access/quick_access_page';
-import { UpdateProfileBinding } from '../../modules/profile/presentation/update_profile_binding';
-import { UserProfileBinding } from '../../modules/profile/presentation/user_profile_binding';
+import { UpdateProfilePage } from '../../modules/profile/presentation/update_profile/update_profile_page';
+import { UserProfileRoutePage } from '../../modules/profile/presentation/user_profile/user_profile_route_page';
 import { AddQuestionPage } from '../../modules/questions/presentation/add_question_page';
 import { ExamQuestionPage } from '../../modules/questions/presentation/exam_question_page';
 import { UpdateQuestionPage } from '../../modules/questions/presentation/update_question_page';
@@ -62,8 +61,6 @@ import { TeachersPage } from '../../modules/teacher/presentation/teachers_page';
 import { UpdateTeacherProfilePage } from '../../modules/teacher/presentation/update_teacher_profile_page';
 import { WaitingForAdminPage } from '../../modules/teacher/presentation/waiting_for_admin_page';
 import type { RouteEntry, RouteTransition } from '../state/route_entry';
-import type { ScreenBinding } from '../state/screen_binding';
-import { placeholderScreen } from './placeholder_screen';
 import { RouteNames } from './route_names';
 import { tabRoot } from './tab_root';
 
@@ -74,11 +71,6 @@ const DOWN_TO_UP: ReadonlySet<string> = new Set([
   RouteNames.postLikes,
   RouteNames.previewProfileImage,
 ]);
-
-/** A route whose screen comes with its own feature; its bindings are already the real ones. */
-function pending(name: string, bindings: readonly ScreenBinding[] = [], options: { appBar?: boolean } = {}): RouteEntry {
-  return { name, screen: placeholderScreen(name, options), bindings, transition: 'default' };
-}
 
 function withTransition(entry: RouteEntry): RouteEntry {
   const transition: RouteTransition = DOWN_TO_UP.has(entry.name) ? 'downToUp' : 'default';
@@ -97,20 +89,19 @@ const table: RouteEntry[] = [
   // A tab root behind the exit guard that frames itself: its tab frame carries the feed's bar.
   HomePage.page,
   ProfilePage.page,
-  pending(RouteNames.completeProfile, [new ProfileBinding({ withController: false }), new CompleteProfileBinding()]),
-  tabRoot(pending(RouteNames.friendRequests, [new FriendRequestsBinding(), new SearchFriendBinding()], { appBar: false }), {
-    exitGuard: true,
-  }),
-  tabRoot(pending(RouteNames.friends, [new FriendsBinding(), new SearchFriendBinding()], { appBar: false })),
-  pending(RouteNames.userProfile, [new UserProfileBinding()]),
+  CompleteProfilePage.page,
+  // Tab roots that frame themselves; the requests tab is behind the exit guard.
+  FriendRequestsPage.page,
+  FriendsPage.page,
+  UserProfileRoutePage.page,
   TeachersPage.page,
   tabRoot(TeacherProfilePage.page),
   tabRoot(SubjectsPage.page, { exitGuard: true }),
   UnitLessonsPage.page,
-  pending(RouteNames.aboutFriend, [new AboutFriendBinding()]),
+  AboutFriendPage.page,
   CommentsPage.page,
-  pending(RouteNames.searchFriend, [new FriendRequestsBinding(), new SearchFriendBinding()]),
-  pending(RouteNames.updateProfile, [new ProfileBinding({ withController: false }), new UpdateProfileBinding()]),
+  SearchFriendPage.page,
+  UpdateProfilePage.page,
   CreatePostPage.page,
   { name: RouteNames.chat, screen: ChatsScreen, transition: 'default' },
   SendVerificationCodePage.page,

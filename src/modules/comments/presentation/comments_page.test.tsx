@@ -395,7 +395,7 @@ describe('a comment row', () => {
 
   test.each([
     ['one\'s own picture opens one\'s profile', ME, { name: RouteNames.profile, argument: undefined }],
-    ['another\'s picture opens his profile', OTHER, { name: RouteNames.userProfile, argument: { userId: 9 } }],
+    ['another\'s picture opens his profile', OTHER, { name: RouteNames.userProfile, argument: undefined }],
   ])('%s', async (_name, author, expected) => {
     serve([comment(1, { author })]);
     await open();

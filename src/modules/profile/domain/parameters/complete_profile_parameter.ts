@@ -87,6 +87,11 @@ export class CompleteProfileParameter implements CompleteProfileFields {
     });
   }
 
+  /** The same request with no branch: `copyWith` cannot take a field back, and a lower class has none. */
+  withoutScientificSpecialization(): CompleteProfileParameter {
+    return new CompleteProfileParameter({ ...this, scientificSpecializationId: undefined });
+  }
+
   /**
    * The form in the server's order. A list goes as one "name[]" field per element,
    * an empty one as nothing; "is_paid" is always "0": payment is not the form's to set.

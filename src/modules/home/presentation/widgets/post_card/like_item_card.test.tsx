@@ -45,7 +45,7 @@ describe('LikeItemCard', () => {
     ['the own row of a student', 'student', 7, { name: RouteNames.profile, argument: undefined }],
     // As designed: the likes list has no teacher jump of its own.
     ['the own row of a teacher', 'teacher', 7, { name: RouteNames.profile, argument: undefined }],
-    ['another reactor', 'student', 9, { name: RouteNames.userProfile, argument: { userId: 9 } }],
+    ['another reactor', 'student', 9, { name: RouteNames.userProfile, argument: undefined }],
   ])('a tap on %s opens his profile', async (_name, role, userId, expected) => {
     await signIn(role);
     open(like({}, { id: userId }));

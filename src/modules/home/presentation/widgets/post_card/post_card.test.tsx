@@ -147,7 +147,7 @@ describe('the owner row', () => {
   test.each([
     ['own, a student', 'student', OWN_ID, { name: RouteNames.profile, argument: undefined }],
     ['own, a teacher', 'teacher', OWN_ID, { name: RouteNames.teacherProfile, argument: { id: OWN_ID } }],
-    ['another user', 'student', 9, { name: RouteNames.userProfile, argument: { userId: 9 } }],
+    ['another user', 'student', 9, { name: RouteNames.userProfile, argument: undefined }],
   ])('a tap on the row opens the profile: %s', async (_name, role, authorId, expected) => {
     await signIn(role, { id: OWN_ID });
     open(post({ author: { id: authorId } }));
