@@ -25,6 +25,7 @@ import {
   serveLists,
   shownDays,
   toggleOptions,
+  untilLoaderGone,
 } from '../profile_form/profile_form_driver';
 import { CompleteProfileController } from './complete_profile_controller';
 import { CompleteProfilePage } from './complete_profile_page';
@@ -77,6 +78,7 @@ async function pressDone(): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId('complete-profile.done'));
     await frames();
+    await untilLoaderGone();
   });
 }
 

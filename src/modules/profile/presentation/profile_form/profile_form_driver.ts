@@ -1,3 +1,4 @@
+import { isLoaderOpen } from '../../../../core/general_components/popups';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
@@ -74,6 +75,12 @@ export interface HeldList {
 
 // The stack, the lists and the dialogs finish their work on timers and frames.
 export const frames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 10));
+
+/** After a submission: the frames it takes until its loader has gone, however slow the machine. */
+export async function untilLoaderGone(): Promise<void> {
+  for (let frame = 0; frame < 300 && isLoaderOpen(); frame += 1) await frames();
+  await frames();
+}
 
 /**
  * Answers the eight list requests: at once with the given items (the fixture by

@@ -25,6 +25,7 @@ import {
   serveLists,
   shownDays,
   toggleOptions,
+  untilLoaderGone,
 } from '../profile_form/profile_form_driver';
 import { UpdateProfileController } from './update_profile_controller';
 import { UpdateProfilePage } from './update_profile_page';
@@ -105,6 +106,7 @@ async function pressUpdate(): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId('update-profile.submit'));
     await frames();
+    await untilLoaderGone();
   });
 }
 
