@@ -1,20 +1,13 @@
+import { valuePreview } from '../utils/value_preview';
+
 // Ids reach the URL builders from route params, parsed JSON and screen state, so
 // a stray "7", null or NaN is possible at run time whatever the types say. A bad
 // id must fail loudly here rather than become a request to ".../null/...".
 
-function describe(value: unknown): string {
-  if (typeof value === 'string') return JSON.stringify(value);
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
-}
-
 function checked(builder: string, what: string, value: unknown, min: number): string {
   if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min) {
     const bound = min === 0 ? 'a safe non-negative integer' : `a safe integer >= ${min}`;
-    throw new Error(`ApiConstants.${builder}: ${what} must be ${bound}, got ${describe(value)}`);
+    throw new Error(`ApiConstants.${builder}: ${what} must be ${bound}, got ${valuePreview(value)}`);
   }
   // String(-0) is "0", and safe integers never print in exponent form.
   return String(value);

@@ -29,18 +29,41 @@ export async function handle<T>(call: () => Promise<T>, options: HandleOptions =
 
 async function toFailure(error: unknown, logout: boolean): Promise<Failure> {
   if (error instanceof ServerException) {
-    if (logout) {
-      const storage = StorageHandler.instance;
-      await storage.removeToken();
-      await storage.removeUserData();
-    }
+    if (logout) await signOutOnThisDevice();
     const { message, details } = error.errorMessageModel;
     snackBarPort.show(message);
     return new ServerFailure(message, details ?? '');
   }
   if (error instanceof NoInternetException) return noInternetFailure;
-  const text = String(error);
+  const text = textOf(error);
   appLogger.warn(`unexpected error: ${text}`);
   snackBarPort.show(text);
   return new Failure(text, String(error instanceof Error ? error.stack : new Error(text).stack));
+}
+
+// Each removal on its own: a device store that fails must neither keep the other
+// value nor turn the refusal into a throw. The in-memory copy is gone either way.
+async function signOutOnThisDevice(): Promise<void> {
+  const storage = StorageHandler.instance;
+  for (const remove of [() => storage.removeToken(), () => storage.removeUserData()]) {
+    try {
+      await remove();
+    } catch (error) {
+      appLogger.warn(`sign-out on this device failed: ${textOf(error)}`);
+    }
+  }
+}
+
+/** The error's text form; a value without one (no prototype, a throwing `toString`) is named by its kind. */
+function textOf(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    // Falls through to the kind.
+  }
+  try {
+    return Object.prototype.toString.call(error);
+  } catch {
+    return 'unexpected error';
+  }
 }

@@ -4,8 +4,9 @@ function optionalText(value: JsonValue | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+// A whole number beyond 2^53 is no id: it may already stand for another one.
 function optionalInteger(value: JsonValue | undefined): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 }
 
 /** The payload of a notification: what happened and which ids to open. */

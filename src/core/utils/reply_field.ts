@@ -1,7 +1,8 @@
 import { isJsonObject, type JsonObject, type JsonValue } from './json_types';
+import { valuePreview } from './value_preview';
 
 function mismatch(key: string, expected: string, value: JsonValue): TypeError {
-  return new TypeError(`"${key}" must be ${expected}, got ${JSON.stringify(value)}`);
+  return new TypeError(`"${key}" must be ${expected}, got ${valuePreview(value)}`);
 }
 
 function isAbsent(value: JsonValue | undefined): value is null | undefined {

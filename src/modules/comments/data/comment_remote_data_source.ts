@@ -2,6 +2,7 @@ import { ApiConstants } from '../../../core/const/api_constants';
 import type { NetworkHelper } from '../../../core/network/network_helper';
 import type { JsonValue } from '../../../core/utils/json_types';
 import { replyField } from '../../../core/utils/reply_field';
+import { valuePreview } from '../../../core/utils/value_preview';
 import { CommentsModel } from '../../home/data/models/comments_model';
 import { PostModel } from '../../home/data/models/post_model';
 import type { AddCommentsParameter } from '../domain/parameters/add_comments_parameter';
@@ -11,7 +12,7 @@ import type { LikeCommentParameters } from '../domain/parameters/like_comment_pa
 // A reply whose "message" is missing or not a text is an error of the call, not an empty message.
 function messageOf(data: JsonValue): string {
   const message = replyField.body(data).message;
-  if (typeof message !== 'string') throw new TypeError(`"message" must be a text, got ${JSON.stringify(message ?? null)}`);
+  if (typeof message !== 'string') throw new TypeError(`"message" must be a text, got ${valuePreview(message ?? null)}`);
   return message;
 }
 

@@ -2,6 +2,7 @@ import { ApiConstants } from '../../../core/const/api_constants';
 import type { NetworkHelper } from '../../../core/network/network_helper';
 import type { JsonObject, JsonValue } from '../../../core/utils/json_types';
 import { replyField } from '../../../core/utils/reply_field';
+import { valuePreview } from '../../../core/utils/value_preview';
 import { StudentProfileModel } from '../../profile/data/models/student_profile_model';
 import { TeacherModel } from '../../teacher/data/models/teacher_model';
 import { FriendModel } from './models/friend_model';
@@ -11,7 +12,7 @@ import { UserMediaModel } from './models/user_media_model';
 // A reply whose "message" is missing or not a text is an error of the call, not an empty message.
 function messageOf(data: JsonValue): string {
   const message = replyField.body(data).message;
-  if (typeof message !== 'string') throw new TypeError(`"message" must be a text, got ${JSON.stringify(message ?? null)}`);
+  if (typeof message !== 'string') throw new TypeError(`"message" must be a text, got ${valuePreview(message ?? null)}`);
   return message;
 }
 

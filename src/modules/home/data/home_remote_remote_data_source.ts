@@ -1,6 +1,7 @@
 import { ApiConstants } from '../../../core/const/api_constants';
 import type { NetworkHelper } from '../../../core/network/network_helper';
 import { replyField } from '../../../core/utils/reply_field';
+import { valuePreview } from '../../../core/utils/value_preview';
 import type { JsonValue } from '../../../core/utils/json_types';
 import type {
   CreatePostParameters,
@@ -16,7 +17,7 @@ import { PostModel } from './models/post_model';
 // A reply whose "message" is missing or not a text is an error of the call, not an empty message.
 function messageOf(data: JsonValue): string {
   const message = replyField.body(data).message;
-  if (typeof message !== 'string') throw new TypeError(`"message" must be a text, got ${JSON.stringify(message ?? null)}`);
+  if (typeof message !== 'string') throw new TypeError(`"message" must be a text, got ${valuePreview(message ?? null)}`);
   return message;
 }
 

@@ -1,6 +1,7 @@
 import type { Failure } from '../../../core/errors/failure';
 import { handle } from '../../../core/handler/handler';
 import type { Outcome } from '../../../core/state/outcome';
+import { valuePreview } from '../../../core/utils/value_preview';
 import { HomeBaseRepository } from '../domain/home_base_repository';
 import type {
   CreatePostParameters,
@@ -48,7 +49,7 @@ export class HomeRemoteRepository extends HomeBaseRepository {
 
   getPostById(parameters: GetPostByIdParameters): Promise<Outcome<Failure, PostModel>> {
     return handle(() => this.dataSource.getPostById(parameters), {
-      errorMassage: `error while getting post with id ${String(parameters.postId)}`,
+      errorMassage: `error while getting post with id ${valuePreview(parameters.postId)}`,
     });
   }
 

@@ -6,6 +6,7 @@ import { PAGE_SIZE } from '../../../core/usecase/pagination_parameters';
 import type { JsonValue } from '../../../core/utils/json_types';
 import { toUploadFile, type PickedFile } from '../../../core/utils/picked_file';
 import { replyField } from '../../../core/utils/reply_field';
+import { valuePreview } from '../../../core/utils/value_preview';
 import { PostModel } from '../../home/data/models/post_model';
 import type { CompleteProfileParameter } from '../domain/parameters/complete_profile_parameter';
 import { CityModel } from './models/city_model';
@@ -22,7 +23,7 @@ import { readOptionList } from './option_list_reply';
 // A reply whose "message" is missing or not a text is an error of the call, not an empty message.
 function messageOf(data: JsonValue): string {
   const message = replyField.body(data).message;
-  if (typeof message !== 'string') throw new TypeError(`"message" must be a text, got ${JSON.stringify(message ?? null)}`);
+  if (typeof message !== 'string') throw new TypeError(`"message" must be a text, got ${valuePreview(message ?? null)}`);
   return message;
 }
 

@@ -41,6 +41,18 @@ function readImages(read: RecordReader): PostImages {
   });
 }
 
+// The server nests replies one level below a comment. A reply nested far deeper is
+// a broken one: refused with a clear message before it can exhaust the stack.
+export const MAX_REPLY_DEPTH = 50;
+
+function readReplies(read: RecordReader, depth: number): PostModel[] {
+  const replies = read.objectList('childrens');
+  if (replies.length > 0 && depth >= MAX_REPLY_DEPTH) {
+    throw read.failure('childrens', `replies at most ${MAX_REPLY_DEPTH} levels deep`, replies);
+  }
+  return replies.map((reply) => readPost(reply, depth + 1));
+}
+
 function imagesJson(images: PostImages): JsonValue[] {
   return images.map((image) => (typeof image === 'string' ? image : { id: image.id, url: image.url ?? null }));
 }
@@ -84,25 +96,7 @@ export class PostModel extends Equatable {
   }
 
   static fromJson(json: JsonObject): PostModel {
-    const read = recordReader('post', json);
-    const author = read.object('author');
-    const likes = read.object('likes');
-    const liked = read.object('liked');
-    return new PostModel({
-      id: read.integer('id'),
-      content: read.text('content'),
-      author: author && Author.fromJson(author),
-      images: readImages(read),
-      videos: read.list('videos'),
-      likes: likes && PostLikes.fromJson(likes),
-      liked: liked && Like.fromJson(liked),
-      createdAt: read.text('created_at'),
-      updatedAt: read.text('updated_at'),
-      parentId: read.raw('parent_id'),
-      likesCount: read.textForm('likes_count'),
-      commentsCount: read.textForm('comments_count'),
-      childrens: read.objectList('childrens').map((reply) => PostModel.fromJson(reply)),
-    });
+    return readPost(json, 0);
   }
 
   /** The same record with other replies: an edited comment may come back without its own. */
@@ -153,4 +147,27 @@ export class PostModel extends Equatable {
       this.parentId,
     ];
   }
+}
+
+/** Reads one record `depth` levels of replies below the top. */
+function readPost(json: JsonObject, depth: number): PostModel {
+  const read = recordReader('post', json);
+  const author = read.object('author');
+  const likes = read.object('likes');
+  const liked = read.object('liked');
+  return new PostModel({
+    id: read.integer('id'),
+    content: read.text('content'),
+    author: author && Author.fromJson(author),
+    images: readImages(read),
+    videos: read.list('videos'),
+    likes: likes && PostLikes.fromJson(likes),
+    liked: liked && Like.fromJson(liked),
+    createdAt: read.text('created_at'),
+    updatedAt: read.text('updated_at'),
+    parentId: read.raw('parent_id'),
+    likesCount: read.textForm('likes_count'),
+    commentsCount: read.textForm('comments_count'),
+    childrens: readReplies(read, depth),
+  });
 }
