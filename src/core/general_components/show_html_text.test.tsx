@@ -83,6 +83,13 @@ describe('ShowHtmlText', () => {
     ['file:///data/data/app/secret'],
     ['/relative/path'],
     [' javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['vbscript:msgbox(1)'],
+    ['blob:https://example.com/5c1f0a52'],
+    ['ftp://example.com/lesson.pdf'],
+    ['content://media/external/file/1'],
+    ['sms:+963000000'],
   ])('a link to %s is plain text that opens nothing', (href) => {
     render(<ShowHtmlText html={`<p><a href="${href}">elsewhere</a></p>`} />);
     fireEvent.press(screen.getByText('elsewhere'));

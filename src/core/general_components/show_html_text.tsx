@@ -13,6 +13,7 @@ import RenderHTML, {
 import { TAJAWAL_FAMILIES } from '../themes/app_font_family';
 import { appLogger } from '../utils/app_logger';
 import { isWebUrl } from '../utils/is_web_url';
+import { repairHtmlTree } from './html_tree_repair';
 
 export type ShowHtmlTextProps = {
   /** HTML written by other users: never trusted. */
@@ -23,8 +24,9 @@ export type ShowHtmlTextProps = {
 };
 
 // The renderer runs no script, but these elements either carry one, pull in
-// outside content, or (base) would change how the document's links resolve.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'base', 'link', 'meta'];
+// outside content, or (base) would change how the document's links resolve;
+// noscript and template hold what a browser does not show either.
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'base', 'link', 'meta', 'noscript', 'template'];
 
 // A picture with any other source is left out rather than shown broken.
 function ignoreDomNode(node: Node): boolean {
@@ -39,6 +41,7 @@ const domVisitors: DomVisitorCallbacks = {
     // A link to anything but the web is shown as its plain text.
     if (element.name === 'a' && !isWebUrl(element.attribs.href ?? '')) delete element.attribs.href;
   },
+  onDocument: repairHtmlTree,
 };
 
 const renderersProps: Partial<RenderersProps> = {
