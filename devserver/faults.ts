@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { isJsonObject, type Json } from './json';
@@ -11,8 +13,16 @@ export interface Fault {
   path: string;
   status?: number;
   body?: Json;
+  /**
+   * Alone, or with "cut": the request is handled at once and its reply held
+   * back this long, as a slow server's would be. With any other kind: the wait
+   * before the fault.
+   */
   delayMs?: number;
+  /** The connection is closed before the request is handled. */
   drop?: boolean;
+  /** The request is handled and its reply begun, then the connection is closed. */
+  cut?: boolean;
   malformed?: boolean;
   /** How many requests it still applies to; absent means until it is cleared. */
   times?: number;
@@ -46,11 +56,16 @@ export function parseFault(body: unknown): Fault {
     body: body.body,
     delayMs: optionalNumber(body, 'delayMs', (value) => Number.isFinite(value) && value >= 0 && value <= 600_000),
     drop: optionalFlag(body, 'drop'),
+    cut: optionalFlag(body, 'cut'),
     malformed: optionalFlag(body, 'malformed'),
     times: optionalNumber(body, 'times', (value) => Number.isInteger(value) && value > 0),
   };
-  if (fault.status === undefined && !fault.drop && !fault.malformed && fault.delayMs === undefined) {
-    throw new FaultRequestError('a fault needs at least one of "status", "drop", "malformed" or "delayMs"');
+  if (fault.status === undefined && !fault.drop && !fault.cut && !fault.malformed && fault.delayMs === undefined) {
+    throw new FaultRequestError('a fault needs at least one of "status", "drop", "cut", "malformed" or "delayMs"');
+  }
+  // A cut request gets the handler's own reply, or none at all: nothing else may shape it.
+  if (fault.cut && (fault.drop || fault.malformed || fault.status !== undefined)) {
+    throw new FaultRequestError('"cut" goes with "delayMs" only');
   }
   return fault;
 }
@@ -73,6 +88,8 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
 
 export class FaultSwitch {
   private faults: Fault[] = [];
+  /** Requests handled as usual whose reply the fault then holds back or cuts. */
+  private readonly late = new WeakMap<object, Fault>();
 
   list(): readonly Fault[] {
     return this.faults;
@@ -109,6 +126,11 @@ export class FaultSwitch {
     if (request.method === 'OPTIONS' && !this.faults.some((fault) => fault.method === 'OPTIONS')) return undefined;
     const fault = this.take(request.method, url.slice(API_PREFIX.length).replace(/(.)\/+$/, '$1'));
     if (!fault) return undefined;
+    const changesTheRequest = fault.drop || fault.malformed || fault.status !== undefined;
+    if (!changesTheRequest) {
+      this.late.set(request.raw, fault);
+      return undefined;
+    }
     if (fault.delayMs) await wait(fault.delayMs);
     if (fault.drop) {
       reply.hijack();
@@ -123,5 +145,33 @@ export class FaultSwitch {
     }
     if (fault.status !== undefined) return reply.code(fault.status).send(fault.body ?? defaultBody(fault.status));
     return undefined;
+  };
+
+  /**
+   * The reply is ready, so the route has done its work. A slow reply waits
+   * here. A cut one sends its head and half its body, then the connection
+   * closes, as if the network failed on the way back. A connection closed
+   * before any byte of the reply would not do: a browser sends the request
+   * again by itself when that happens on a kept-alive connection, and the
+   * test would see its resend instead.
+   */
+  readonly onSend = async (request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> => {
+    const fault = this.late.get(request.raw);
+    if (!fault) return payload;
+    this.late.delete(request.raw);
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (!fault.cut) return payload;
+    const socket = request.raw.socket;
+    const body = typeof payload === 'string' || Buffer.isBuffer(payload) ? Buffer.from(payload) : Buffer.from('{}');
+    reply.header('content-length', String(body.length));
+    let sent = false;
+    return new Readable({
+      read() {
+        if (sent) return;
+        sent = true;
+        this.push(body.subarray(0, Math.floor(body.length / 2)));
+        setTimeout(() => socket.destroy(), 50);
+      },
+    });
   };
 }

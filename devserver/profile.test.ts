@@ -27,6 +27,8 @@ interface Reply {
 
 const STUDENT = { phone: '0999000001', password: 'Student@123' };
 const TEACHER = { phone: '0999000002', password: 'Teacher@123' };
+/** Seeded with nothing answered, for the completion in the browser. */
+const INCOMPLETE_STUDENT = { phone: '0999000008', password: 'Student@888' };
 const NEW_PICTURE = readFileSync(join(import.meta.dirname, 'media', 'trophy.png'));
 const OTHER_PICTURE = readFileSync(join(import.meta.dirname, 'media', 'globe.png'));
 const CLIP = readFileSync(join(import.meta.dirname, 'media', 'sample_video.webm'));
@@ -181,6 +183,23 @@ describe('the own profile', () => {
     assert.deepEqual([profile.hobbies, profile.sports, profile.musics], [[], [], []]);
     const model = StudentProfileModel.fromJson(profile as JsonObject);
     assert.deepEqual([model.isComplete, model.isPaid, model.profileImage, model.city], [false, 0, '', undefined]);
+  });
+
+  test('of the seeded incomplete student is incomplete until he completes it, and again after a reset', async () => {
+    const token = await signIn(INCOMPLETE_STUDENT);
+    const seeded = await myProfile(token);
+    assert.deepEqual([seeded.id, seeded.firs_name, seeded.is_complete, seeded.is_paid], [8, 'طارق', 0, '1']);
+    for (const key of ['mother_name', 'birth_date', 'gender', 'class_age', 'city', 'school', 'reference_person1', 'reference_number1']) {
+      assert.equal(seeded[key], null, key);
+    }
+    assert.deepEqual([seeded.hobbies, seeded.sports, seeded.musics], [[], [], []]);
+    assert.equal(StudentProfileModel.fromJson(seeded as JsonObject).isComplete, false);
+
+    assert.equal((await send('POST', '/student/second-register', token, form(COMPLETION))).status, 200);
+    assert.equal((await myProfile(token)).is_complete, 1);
+
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    assert.deepEqual(await myProfile(await signIn(INCOMPLETE_STUDENT)), seeded);
   });
 });
 

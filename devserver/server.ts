@@ -17,6 +17,7 @@ import { API_PREFIX, FaultRequestError, FaultSwitch, parseFault } from './faults
 import { isJsonObject, resolveMedia, type JsonObject } from './json';
 import { assertLoopbackHost, isLoopbackOrigin, listenHost, urlHost } from './loopback';
 import { PushHub } from './push';
+import { RequestLog } from './request_log';
 import { fileUnder, sendFile, sendStatic } from './static_files';
 import { DevStore, loadFixtures } from './store';
 
@@ -67,6 +68,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const faults = new FaultSwitch();
+  const requests = new RequestLog();
   const push = new PushHub(app.server);
   let store = new DevStore(loadFixtures(fixturesDir));
   let origin = '';
@@ -103,7 +105,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
   });
 
+  app.addHook('onRequest', requests.hook);
   app.addHook('onRequest', faults.hook);
+  app.addHook('onSend', faults.onSend);
   app.addHook('preSerialization', async (_request, _reply, payload) => resolveMedia(payload, origin));
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
@@ -144,6 +148,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   registerTestControl(app, {
     faults,
+    requests,
     publish: (userId, notification, event) => {
       const saved = store.addNotification(userId, notification);
       const delivered = push.publish(`notifications.${userId}`, event, resolveMedia(saved, origin));
@@ -153,6 +158,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     reset: () => {
       store = new DevStore(loadFixtures(fixturesDir));
       faults.clear();
+      requests.clear();
     },
   });
 
@@ -177,6 +183,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
 interface TestControl {
   faults: FaultSwitch;
+  requests: RequestLog;
   publish(userId: number, notification: JsonObject, event: string): { delivered: number; notification: JsonObject };
   hasUser(userId: number): boolean;
   reset(): void;
@@ -213,8 +220,15 @@ function registerTestControl(app: FastifyInstance, control: TestControl): void {
     return { faults: [] };
   });
 
+  app.get(`${TEST_PREFIX}/requests`, async () => ({ requests: control.requests.list() }));
+
+  app.delete(`${TEST_PREFIX}/requests`, async () => {
+    control.requests.clear();
+    return { requests: [] };
+  });
+
   app.post(`${TEST_PREFIX}/reset`, async () => {
     control.reset();
-    return { message: 'reset: data reseeded from the fixtures, tokens and faults cleared' };
+    return { message: 'reset: data reseeded from the fixtures, tokens, faults and request counts cleared' };
   });
 }

@@ -9,9 +9,11 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { scenarios } from './scenarios';
+import { readBuildSettings, type BuildSettings } from './support/build_settings';
 import { launchChromium } from './support/chromium';
 import { DoubleControl } from './support/double_control';
 import type { Scenario } from './support/scenario';
+import { formatTally, tally } from './support/tally';
 import { STEP_TIMEOUT_MS } from './support/wait';
 
 const ROOT = resolve(__dirname, '..');
@@ -106,7 +108,13 @@ async function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promi
   }
 }
 
-async function runScenario(browser: Browser, scenario: Scenario, appUrl: string, double: DoubleControl): Promise<boolean> {
+async function runScenario(
+  browser: Browser,
+  scenario: Scenario,
+  appUrl: string,
+  double: DoubleControl,
+  build: BuildSettings,
+): Promise<boolean> {
   const started = Date.now();
   const refused: string[] = [];
   const pageErrors: string[] = [];
@@ -123,7 +131,7 @@ async function runScenario(browser: Browser, scenario: Scenario, appUrl: string,
       if (message.type() === 'error') pageErrors.push(message.text());
     });
     try {
-      await withTimeout(scenario.run({ browserContext, page, appUrl, double }), SCENARIO_TIMEOUT_MS, scenario.name);
+      await withTimeout(scenario.run({ browserContext, page, appUrl, double, build }), SCENARIO_TIMEOUT_MS, scenario.name);
     } catch (error) {
       const shot = join(ARTIFACTS, `${scenario.id}.png`);
       const saved = await page
@@ -181,11 +189,12 @@ async function main(): Promise<number> {
     closers.push(() => browser.close());
     const appUrl = `http://127.0.0.1:${options.port}/`;
     const double = new DoubleControl(appUrl);
+    const build = readBuildSettings(options.staticDir);
     console.log(`# ${chosen.length} scenario(s) against ${appUrl} in Chromium ${browser.version()}`);
 
     for (const scenario of chosen) {
       if (interrupted) break;
-      if (await runScenario(browser, scenario, appUrl, double)) totals.passed += 1;
+      if (await runScenario(browser, scenario, appUrl, double, build)) totals.passed += 1;
       else totals.failed += 1;
     }
   } catch (error) {
@@ -197,10 +206,12 @@ async function main(): Promise<number> {
   }
 
   mkdirSync(join(ROOT, '.test-output'), { recursive: true });
-  writeFileSync(REPORT, `${JSON.stringify(totals)}\n`);
+  const counts = tally.snapshot();
+  writeFileSync(REPORT, `${JSON.stringify({ ...totals, tally: counts })}\n`);
   console.log(
     `# ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
+  console.log(`# ${formatTally(counts)}`);
   return totals.failed > 0 || chosen.length === 0 ? 1 : 0;
 }
 

@@ -9,6 +9,11 @@ export class ProfilePage {
   readonly name: Locator;
   readonly camera: Locator;
   readonly picture: Locator;
+  /** "تعبئة البيانات المتبقية": shown while the profile is incomplete. */
+  readonly complete: Locator;
+  readonly edit: Locator;
+  /** Takes the completion button's place once the profile is complete. */
+  readonly copyLink: Locator;
 
   constructor(private readonly page: Page) {
     // While one profile replaces another both are in the document; only the shown one counts.
@@ -17,6 +22,9 @@ export class ProfilePage {
     this.name = page.getByTestId('profile.name').filter({ visible: true });
     this.camera = page.getByTestId('profile.camera').filter({ visible: true });
     this.picture = page.getByTestId('profile.picture-picture').filter({ visible: true });
+    this.complete = page.getByTestId('profile.complete').filter({ visible: true });
+    this.edit = page.getByTestId('profile.edit').filter({ visible: true });
+    this.copyLink = page.getByTestId('profile.copyLink').filter({ visible: true });
   }
 
   async expectShown(): Promise<void> {

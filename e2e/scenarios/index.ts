@@ -1,11 +1,20 @@
 import type { Scenario } from '../support/scenario';
 import { bootScenario } from './boot';
 import { commentsScenario } from './comments';
+import { completeProfileScenario } from './complete_profile';
+import { faultsCommentScenario } from './faults_comment';
+import { faultsCreatePostScenario } from './faults_create_post';
+import { faultsFeedFirstPageScenario, faultsFeedNextPageScenario } from './faults_feed';
+import { faultsFriendRequestScenario } from './faults_friend_request';
+import { faultsNotificationsScenario } from './faults_notifications';
+import { faultsSignInScenario } from './faults_sign_in';
 import { feedPostsScenario } from './feed_posts';
 import { friendshipScenario } from './friendship';
 import { myProfileScenario } from './my_profile';
 import { notificationsListScenario } from './notifications_list';
 import { pushNotificationScenario } from './push_notification';
+import { securityHtmlScenario } from './security_html';
+import { securitySecretsScenario } from './security_secrets';
 import { studentSignInScenario } from './student_sign_in';
 import { teacherSignInScenario } from './teacher_sign_in';
 
@@ -19,5 +28,15 @@ export const scenarios: readonly Scenario[] = [
   pushNotificationScenario,
   teacherSignInScenario,
   myProfileScenario,
+  completeProfileScenario,
   friendshipScenario,
+  faultsSignInScenario,
+  faultsFeedFirstPageScenario,
+  faultsFeedNextPageScenario,
+  faultsCreatePostScenario,
+  faultsCommentScenario,
+  faultsFriendRequestScenario,
+  faultsNotificationsScenario,
+  securityHtmlScenario,
+  securitySecretsScenario,
 ];

@@ -10,6 +10,25 @@ export interface ServerProfile {
   readonly profileImage: string | null;
 }
 
+/** The answers of the profile forms as the double holds them: choices by id, lists in their order. */
+export interface ServerStudentDetails {
+  readonly isComplete: boolean;
+  readonly motherName: string | null;
+  readonly birthDate: string | null;
+  readonly gender: string | null;
+  readonly classId: number | null;
+  readonly cityId: number | null;
+  readonly schoolId: number | null;
+  readonly specializationId: number | null;
+  readonly referencePerson1Id: number | null;
+  readonly referencePhone1: string | null;
+  readonly referencePerson2Id: number | null;
+  readonly referencePhone2: string | null;
+  readonly hobbyIds: readonly number[];
+  readonly sportIds: readonly number[];
+  readonly musicIds: readonly number[];
+}
+
 interface Json {
   readonly [key: string]: unknown;
 }
@@ -17,6 +36,21 @@ interface Json {
 function asRecord(value: unknown, what: string): Json {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`${what} is not an object`);
   return value as Json;
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function idOf(value: unknown): number | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const id = (value as Json).id;
+  return typeof id === 'number' ? id : null;
+}
+
+function idsOf(value: unknown, what: string): number[] {
+  if (!Array.isArray(value)) throw new Error(`${what} is not a list`);
+  return value.map((item) => Number(asRecord(item, `an item of ${what}`).id));
 }
 
 function apiBaseOf(appUrl: string): string {
@@ -63,6 +97,27 @@ export class ProfileApi {
       id: Number(profile.id),
       name,
       profileImage: typeof profile.profile_image === 'string' ? profile.profile_image : null,
+    };
+  }
+
+  async myDetails(): Promise<ServerStudentDetails> {
+    const profile = asRecord((await this.get('students/my-profile'))['my profile'], 'my profile');
+    return {
+      isComplete: profile.is_complete === 1,
+      motherName: textOrNull(profile.mother_name),
+      birthDate: textOrNull(profile.birth_date),
+      gender: textOrNull(profile.gender),
+      classId: idOf(profile.class_age),
+      cityId: idOf(profile.city),
+      schoolId: idOf(profile.school),
+      specializationId: idOf(profile.scientific_specialization),
+      referencePerson1Id: idOf(profile.reference_person1),
+      referencePhone1: textOrNull(profile.reference_number1),
+      referencePerson2Id: idOf(profile.reference_person2),
+      referencePhone2: textOrNull(profile.reference_number2),
+      hobbyIds: idsOf(profile.hobbies, 'hobbies'),
+      sportIds: idsOf(profile.sports, 'sports'),
+      musicIds: idsOf(profile.musics, 'musics'),
     };
   }
 

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { BuildSettings } from './build_settings';
 import type { DoubleControl } from './double_control';
 
 export interface ScenarioContext {
@@ -9,6 +10,8 @@ export interface ScenarioContext {
   /** Where the double serves the web build, e.g. "http://127.0.0.1:8797/". */
   readonly appUrl: string;
   readonly double: DoubleControl;
+  /** The reply time-outs the build was made with. */
+  readonly build: BuildSettings;
 }
 
 export interface Scenario {

@@ -9,10 +9,20 @@ const DEFAULTS = {
   pusherCluster: 'mt1',
   // Not a secret: it only keeps stored values from being readable at a glance.
   storageKey: 'tV7#qLm2@xR9!pZs4$kW8&nB3yJ',
+  jsonReplyTimeoutMs: 30_000,
+  uploadTimeoutMs: 120_000,
 } as const;
 
 function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
+}
+
+/** A whole number of milliseconds; the browser tests build with short ones to play time-outs out quickly. */
+function timeoutMs(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const ms = Number(value);
+  if (!Number.isSafeInteger(ms) || ms <= 0) throw new Error(`${name} is not a positive number of milliseconds: ${value}`);
+  return ms;
 }
 
 export interface AppSettings {
@@ -38,6 +48,10 @@ export const settings: AppSettings = {
   pusherHost: process.env.EXPO_PUBLIC_PUSHER_HOST || null,
   pusherPort: parsePort(process.env.EXPO_PUBLIC_PUSHER_PORT),
   storageKey: checkStorageKey(orDefault(process.env.EXPO_PUBLIC_STORAGE_KEY, DEFAULTS.storageKey)),
-  jsonReplyTimeoutMs: 30_000,
-  uploadTimeoutMs: 120_000,
+  jsonReplyTimeoutMs: timeoutMs(
+    'EXPO_PUBLIC_JSON_REPLY_TIMEOUT_MS',
+    process.env.EXPO_PUBLIC_JSON_REPLY_TIMEOUT_MS,
+    DEFAULTS.jsonReplyTimeoutMs,
+  ),
+  uploadTimeoutMs: timeoutMs('EXPO_PUBLIC_UPLOAD_TIMEOUT_MS', process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, DEFAULTS.uploadTimeoutMs),
 };

@@ -93,6 +93,32 @@ it('lets a dialog that blocks the back key consume it', () => {
   expect(AppNavigator.stack()).toEqual(['/HomePage', '/dialog']);
 });
 
+describe('a route opened afresh in place of its own opening', () => {
+  it.each([
+    ['all routes replaced', () => AppNavigator.replaceAll('/Profile'), ['/Profile']],
+    ['the top route replaced', () => AppNavigator.replace('/Profile'), ['/HomePage', '/Profile']],
+    ['pushed while the old opening is cleared below', () => AppNavigator.pushAndRemoveUntil('/Profile', '/nowhere'), ['/Profile']],
+  ])('keeps lazy registrations of its own when the old opening leaves (%s)', (_name, reopen, stack) => {
+    renderApp(routes, '/HomePage');
+    go(() => AppNavigator.push('/Profile'));
+    const old = controllerRegistry.find(PageController);
+    go(reopen);
+    expect(AppNavigator.stack()).toEqual(stack);
+    expect(old.closed).toBe(true);
+    const fresh = controllerRegistry.find(PageController);
+    expect(fresh).not.toBe(old);
+    expect(fresh.closed).toBe(false);
+  });
+
+  it('still shares an entry with an opening that stays below', () => {
+    renderApp(routes, '/HomePage');
+    go(() => AppNavigator.push('/Profile'));
+    const below = controllerRegistry.find(PageController);
+    go(() => AppNavigator.push('/Profile'));
+    expect(controllerRegistry.find(PageController)).toBe(below);
+  });
+});
+
 describe('stack helpers', () => {
   it('pushes and removes down to the nearest named route, or clears below when there is none', () => {
     renderApp(routes, '/subjects');

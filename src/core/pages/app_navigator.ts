@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation_ref';
+import { markRoutesLeaving } from './route_lifecycle';
 import { isRouteParams, newInstanceId, type RouteParams } from './route_params';
 
 function params(name: string, argument: unknown): RouteParams {
@@ -9,6 +10,10 @@ function params(name: string, argument: unknown): RouteParams {
 
 function routes(): { name: string; key: string; params?: object }[] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+}
+
+function instanceIds(list: readonly { params?: object }[]): string[] {
+  return list.flatMap((route) => (isRouteParams(route.params) ? [route.params.instanceId] : []));
 }
 
 function ensureReady(): void {
@@ -33,6 +38,7 @@ export const AppNavigator = {
   replace(name: string, argument?: unknown): string {
     ensureReady();
     const routeParams = params(name, argument);
+    markRoutesLeaving(instanceIds(routes().slice(-1)));
     navigationRef.dispatch(StackActions.replace(name, routeParams));
     return routeParams.instanceId;
   },
@@ -41,6 +47,7 @@ export const AppNavigator = {
   replaceAll(name: string, argument?: unknown): string {
     ensureReady();
     const routeParams = params(name, argument);
+    markRoutesLeaving(instanceIds(routes()));
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: routeParams }] }));
     return routeParams.instanceId;
   },
@@ -53,6 +60,7 @@ export const AppNavigator = {
     while (keep >= 0 && current[keep].name !== keepName) keep -= 1;
     const routeParams = params(name, argument);
     const kept = current.slice(0, keep + 1);
+    markRoutesLeaving(instanceIds(current.slice(keep + 1)));
     navigationRef.dispatch(
       CommonActions.reset({ index: kept.length, routes: [...kept, { name, params: routeParams }] }),
     );

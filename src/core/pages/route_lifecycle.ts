@@ -20,6 +20,11 @@ export function forgetRoute(instanceId: string): void {
   onRemoved.delete(instanceId);
 }
 
+/** The openings are about to leave the stack in a navigation that opens another route. */
+export function markRoutesLeaving(instanceIds: readonly string[]): void {
+  controllerRegistry.markLeaving(instanceIds);
+}
+
 export function markRouteOpened(instanceId: string): void {
   live.add(instanceId);
 }

@@ -26,6 +26,17 @@ interface Registration {
 export class ControllerRegistry {
   private readonly stacks = new Map<RegistryKey<unknown>, Registration[]>();
   private currentOwner: RouteScope = null;
+  /** Openings a navigation under way removes; they leave the stack only after the new route's bindings ran. */
+  private readonly leaving = new Set<string>();
+
+  /**
+   * Called before a navigation that removes these openings: a route opened in
+   * their place (a tab tapped again) must not lazily share their entries, which
+   * go with them.
+   */
+  markLeaving(routes: Iterable<string>): void {
+    for (const route of routes) this.leaving.add(route);
+  }
 
   /** Runs a route's bindings in order; everything they put belongs to that route. */
   runBindings(route: string, bindings: readonly ScreenBinding[]): void {
@@ -44,9 +55,10 @@ export class ControllerRegistry {
     return value;
   }
 
-  /** Registers a factory run at the first `find`; keeps an existing entry of the key instead. */
+  /** Registers a factory run at the first `find`; keeps an existing entry of the key instead, unless its route is leaving. */
   lazyPut<T>(key: RegistryKey<T>, factory: () => T, options: PutOptions = {}): void {
-    if (this.isRegistered(key)) return;
+    const staying = this.stacks.get(key)?.some((registration) => registration.owner === null || !this.leaving.has(registration.owner));
+    if (staying) return;
     this.push(key, { owner: this.ownerFor(options), factory, created: false });
   }
 
@@ -79,6 +91,7 @@ export class ControllerRegistry {
 
   /** Deletes, newest first, every entry that the route instance owns. */
   removeRoute(route: string): void {
+    this.leaving.delete(route);
     const removed: Registration[] = [];
     for (const [key, stack] of this.stacks) {
       const kept = stack.filter((registration) => {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { GetDataState } from '../../../../core/data_state/get_data_state';
@@ -6,6 +6,7 @@ import { RequestStatus } from '../../../../core/data_state/request_status';
 import { AppLoader } from '../../../../core/general_components/app_loader';
 import { AppText } from '../../../../core/general_components/app_text';
 import { ScreenDimensions } from '../../../../core/utils/dimensions';
+import { AppWord } from '../../../../core/words/words';
 import type { PostModel } from '../../data/models/post_model';
 import { PostCard } from '../widgets/post_card/post_card';
 import type { FeedRow } from './feed_rows';
@@ -15,16 +16,25 @@ interface FeedItemProps {
   readonly posts: readonly PostModel[];
   /** The last page request: every post row is drawn by it, not only the rows it brought. */
   readonly postsState: GetDataState<PostModel[]>;
+  /** Asks for the following page again after a failed one. */
+  readonly onRetryMore: () => void;
 }
 
 /** One row of the feed: the page spinner, or by the last page request a loader, its error or the post. */
-export function FeedItem({ row, posts, postsState }: FeedItemProps) {
+export function FeedItem({ row, posts, postsState, onRetryMore }: FeedItemProps) {
   const theme = useTheme();
   if (row.kind === 'more') {
-    return (
+    const spinner = (
       <View style={styles.more} testID="feed.more">
         <ActivityIndicator size="large" color={theme.colors.primary} />
       </View>
+    );
+    if (postsState.requestStatus !== RequestStatus.error) return spinner;
+    // The failed rows are short, so the list may no longer scroll to a new end: a tap asks again instead.
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={AppWord.tryAgain} onPress={onRetryMore} testID="feed.more.retry">
+        {spinner}
+      </Pressable>
     );
   }
   switch (postsState.requestStatus) {

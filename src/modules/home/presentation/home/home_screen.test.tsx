@@ -181,6 +181,24 @@ describe('paging', () => {
     expect(screen.queryByTestId('feed.more')).toBeNull();
   });
 
+  it('after a failed page too short to scroll, a tap on the trailing spinner asks for the same page once', async () => {
+    await open();
+    await answer(page(10));
+    // While the page is on its way the spinner is no button.
+    await reachEnd();
+    expect(screen.queryByTestId('feed.more.retry')).toBeNull();
+    await answer(new Failure('internal Server Error', 'at x (y.ts:1)'));
+    expect(screen.getAllByTestId('feed.error')).toHaveLength(10);
+
+    fireEvent.press(screen.getByTestId('feed.more.retry'));
+    fireEvent.press(screen.getByTestId('feed.more.retry'));
+    expect(askedPages()).toEqual([1, 2, 2]);
+    await answer(page(10, 11));
+    expect(cards()).toHaveLength(20);
+    expect(screen.queryByTestId('feed.more.retry')).toBeNull();
+    expect(screen.getByTestId('feed.more')).toBeTruthy();
+  });
+
   test.each([
     ['a failed first page shows one error line under the prompt', new Failure('boom', 'at x (y.ts:1)'), 1],
     ['an empty first page shows only the prompt', [], 0],

@@ -63,7 +63,9 @@ export function HomeScreen() {
           </View>
         }
         ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => <FeedItem row={item} posts={posts} postsState={postsState} />}
+        renderItem={({ item }) => (
+          <FeedItem row={item} posts={posts} postsState={postsState} onRetryMore={() => controller.loadNextPage()} />
+        )}
       />
     </View>
   );

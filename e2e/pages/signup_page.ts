@@ -1,0 +1,65 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { waitVisible } from '../support/wait';
+
+export interface NewAccount {
+  readonly firstName: string;
+  readonly familyName: string;
+  readonly fatherName: string;
+  readonly phone: string;
+  readonly password: string;
+}
+
+/** The sign-up steps: the account form, the four-digit code, then student or teacher. */
+export class SignupPage {
+  readonly root: Locator;
+  readonly codeInput: Locator;
+  readonly codeContinue: Locator;
+  readonly student: Locator;
+  readonly roleContinue: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('signup-screen').filter({ visible: true });
+    this.codeInput = this.visible('verification-code.input');
+    this.codeContinue = this.visible('verification-code.continue');
+    this.student = this.visible('role.student');
+    this.roleContinue = this.visible('role.continue');
+  }
+
+  /** From the sign-in screen, through its "create an account" link. */
+  async open(): Promise<void> {
+    await this.visible('login.create-account').click();
+    await waitVisible(this.root, 'the sign-up screen');
+  }
+
+  async fill(account: NewAccount): Promise<void> {
+    // Typed key by key: the form validates on every change, as it does for a person.
+    await this.field('first-name').pressSequentially(account.firstName);
+    await this.field('family-name').pressSequentially(account.familyName);
+    await this.field('father-name').pressSequentially(account.fatherName);
+    await this.field('phone').pressSequentially(account.phone);
+    await this.field('password').pressSequentially(account.password);
+    await this.field('confirm-password').pressSequentially(account.password);
+    await this.visible('signup.submit').click();
+  }
+
+  async enterCode(code: string): Promise<void> {
+    await waitVisible(this.codeInput, 'the code field');
+    await this.codeInput.first().pressSequentially(code);
+    await this.codeContinue.click();
+  }
+
+  async chooseStudent(): Promise<void> {
+    await waitVisible(this.roleContinue, 'the role choice');
+    await this.student.click();
+    await this.roleContinue.click();
+  }
+
+  private field(key: string): Locator {
+    return this.root.getByTestId(`signup.${key}`);
+  }
+
+  private visible(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true });
+  }
+}

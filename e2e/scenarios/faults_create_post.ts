@@ -1,0 +1,73 @@
+import { FeedPage } from '../pages/feed_page';
+import { FaultRun, faults, INTERNAL_SERVER_ERROR, type FaultSpec } from '../support/fault_run';
+import { FeedApi } from '../support/feed_api';
+import { signInFromColdStart } from '../support/flows';
+import { SAMPLE_STUDENT } from '../support/sample_users';
+import type { Scenario } from '../support/scenario';
+import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
+import { assertEqual, waitUntil, waitVisible } from '../support/wait';
+
+const WRITTEN = 'منشور يصمد أمام أعطال الخادم';
+
+interface PostFault {
+  readonly name: string;
+  readonly fault: FaultSpec;
+  /** How often it reaches the double; left out where the browser's own resend makes it vary. */
+  readonly arrivals?: number;
+}
+
+export const faultsCreatePostScenario: Scenario = {
+  name: 'writing a post under faults: the loader closes, the text stays, nothing is posted twice, and a 503 is sent through',
+  id: 'faults-create-post',
+  async run({ page, appUrl, double, build }) {
+    const api = await FeedApi.signIn(appUrl, SAMPLE_STUDENT);
+    const run = new FaultRun(page, double, build);
+    const cases: readonly PostFault[] = [
+      { name: '500', fault: { ...faults.status(500), times: 1 }, arrivals: 1 },
+      { name: '502', fault: { ...faults.status(502), times: 1 }, arrivals: 1 },
+      { name: '504', fault: { ...faults.status(504), times: 1 }, arrivals: 1 },
+      { name: 'a cut after the post was made', fault: { ...faults.cut(), times: 1 }, arrivals: 1 },
+      // A text-only post goes as a form without files, under the upload time-out.
+      { name: 'a reply slower than the time-out', fault: { ...faults.slow(build.uploadTimeoutMs), times: 1 }, arrivals: 1 },
+      { name: 'a dropped connection', fault: faults.drop() },
+      { name: 'malformed JSON', fault: { ...faults.malformed(), times: 1 }, arrivals: 1 },
+    ];
+
+    await recordSnackBars(page);
+    await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
+    const feed = new FeedPage(page);
+    await feed.prompt.click();
+    const editor = page.getByTestId('create-post.content').filter({ visible: true });
+    const publish = page.getByTestId('create-post.post').filter({ visible: true });
+    await waitVisible(editor, 'the post editor');
+    await editor.fill(WRITTEN);
+    const mark = await snackBarMark(page);
+
+    for (const step of cases) {
+      const what = `a post answered with ${step.name}`;
+      await run.inject('POST', '/posts', step.fault);
+      await publish.click();
+      await run.awaitEnded('POST', '/posts', 1, what, build.uploadTimeoutMs + 5_000);
+      await run.expectNoLoader(what);
+      // The screen stays, with what was typed, for another try.
+      await waitVisible(editor, `the post editor after ${what}`);
+      assertEqual(await editor.inputValue(), WRITTEN, `the typed text after ${what}`);
+      await run.expectSent('POST', '/posts', 1, what);
+      if (step.arrivals !== undefined) await run.expectArrivals('POST', '/posts', step.arrivals, what);
+    }
+    // The request handling tells of the 500, then the screen does.
+    await expectSnackBars(page, mark, [INTERNAL_SERVER_ERROR, INTERNAL_SERVER_ERROR], 'the post answered with 500');
+
+    // A 503 says nothing was done: the post is sent again a second later, and goes through.
+    await run.switchOff();
+    await run.inject('POST', '/posts', { ...faults.status(503), times: 1 });
+    await publish.click();
+    await feed.expectShown();
+    await run.expectNoLoader('the post sent through a 503');
+    await run.expectSent('POST', '/posts', 2, 'the post sent through a 503');
+    await run.expectArrivals('POST', '/posts', 2, 'the post sent through a 503');
+    run.recovered();
+    const created = await waitUntil(() => api.page(1), (posts) => posts[0]?.content === WRITTEN, 'the new post at the top of the feed');
+    await waitVisible(feed.card(created[0].id).getByText(WRITTEN), 'the new card');
+  },
+};
