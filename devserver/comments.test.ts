@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 // The app's own readers: a reply that drifts from what the comments screen parses fails here.
 import { CommentsModel } from '../src/modules/home/data/models/comments_model';
 import { PostModel } from '../src/modules/home/data/models/post_model';
 import { parentIdOf } from '../src/modules/comments/domain/parent_id';
 import type { JsonObject } from '../src/core/utils/json_types';
-import { startDevServer, type DevServer } from './server';
+import { type Body, startTestDouble } from './test_double';
 
-type Body = Record<string, unknown>;
-interface Reply {
-  status: number;
-  body: Body;
-}
 
 const STUDENT = { phone: '0999000001', password: 'Student@123' };
 const SARA = { phone: '0999000002', password: 'Teacher@123' };
@@ -23,38 +18,8 @@ const KHALED = { phone: '0999000003', password: 'Teacher@456' };
 const BUSY_POST = 21;
 const BUSY_TOTAL = 17;
 
-let server: DevServer;
-
-before(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-after(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  const response = await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-});
-
-async function send(method: string, path: string, token: string | undefined, body?: Body | FormData): Promise<Reply> {
-  const headers: Record<string, string> = { accept: 'application/json' };
-  if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  if (body !== undefined && !(body instanceof FormData)) headers['content-type'] = 'application/json';
-  const response = await fetch(`${server.apiBaseUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Body };
-}
-
-async function signIn(user: { phone: string; password: string }): Promise<string> {
-  const reply = await send('POST', '/login', undefined, { phone_number: user.phone, password: user.password });
-  assert.equal(reply.status, 200);
-  return reply.body.access_token as string;
-}
+const double = startTestDouble();
+const { send, signIn } = double;
 
 /** The edit form as the app sends it: multipart, with "_method" PUT. */
 function editForm(content: string, method = 'PUT'): FormData {
@@ -254,7 +219,7 @@ describe('deleting a comment', () => {
     assert.equal((await send('DELETE', '/comments/212', await signIn(SARA))).status, 403);
     assert.equal((await send('DELETE', '/comments/212', student)).status, 200);
     assert.equal((await send('DELETE', '/comments/212', student)).status, 404);
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${double.server.url}/__test/reset`, { method: 'POST' });
     const again = await signIn(STUDENT);
     assert.equal((await findComment(again, BUSY_POST, 212))?.childrens.length, 1);
   });
@@ -313,7 +278,7 @@ test('every comments route needs a signed-in caller, and faults hit them like th
   }
 
   const token = await signIn(STUDENT);
-  const fault = await fetch(`${server.url}/__test/faults`, {
+  const fault = await fetch(`${double.server.url}/__test/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ method: 'POST', path: '/comments/:id/like', status: 500, times: 1 }),

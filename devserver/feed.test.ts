@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 // The app's own readers: a reply that drifts from what the app parses fails here.
 import { LikeResponseModel } from '../src/modules/home/data/models/like_response_model';
 import { ImageModel } from '../src/modules/home/data/models/image_model';
 import { PostModel } from '../src/modules/home/data/models/post_model';
 import type { JsonObject } from '../src/core/utils/json_types';
-import { startDevServer, type DevServer } from './server';
+import { type Body, type Reply, startTestDouble } from './test_double';
 
-type Body = Record<string, unknown>;
-interface Reply {
-  status: number;
-  body: Body;
-}
 
 const STUDENT = { phone: '0999000001', password: 'Student@123' };
 const TEACHER = { phone: '0999000002', password: 'Teacher@123' };
@@ -22,38 +17,8 @@ const PICTURE_A = readFileSync(join(import.meta.dirname, 'media', 'board.png'));
 const PICTURE_B = readFileSync(join(import.meta.dirname, 'media', 'plant.png'));
 const PICTURE_C = readFileSync(join(import.meta.dirname, 'media', 'trophy.png'));
 
-let server: DevServer;
-
-before(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-after(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  const response = await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-});
-
-async function send(method: string, path: string, token: string | undefined, body?: Body | FormData): Promise<Reply> {
-  const headers: Record<string, string> = { accept: 'application/json' };
-  if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  if (body !== undefined && !(body instanceof FormData)) headers['content-type'] = 'application/json';
-  const response = await fetch(`${server.apiBaseUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Body };
-}
-
-async function signIn(user: { phone: string; password: string }): Promise<string> {
-  const reply = await send('POST', '/login', undefined, { phone_number: user.phone, password: user.password });
-  assert.equal(reply.status, 200);
-  return reply.body.access_token as string;
-}
+const double = startTestDouble();
+const { send, signIn } = double;
 
 function form(fields: Record<string, string | string[]>, files: Record<string, Buffer[]> = {}): FormData {
   const data = new FormData();
@@ -341,7 +306,7 @@ describe('deleting a post', () => {
     assert.equal(left.length, 22);
     assert.ok(!left.some((post) => post.id === 17));
 
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${double.server.url}/__test/reset`, { method: 'POST' });
     const again = await signIn(STUDENT);
     assert.equal((await send('GET', '/posts/17', again)).status, 200);
     assert.equal((await feedPage(again, 1, 50)).length, 23);
@@ -447,7 +412,7 @@ describe('reactions', () => {
 test('faults hit the feed routes like every other', async () => {
   const token = await signIn(STUDENT);
   const fault = async (body: Body) => {
-    const response = await fetch(`${server.url}/__test/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const response = await fetch(`${double.server.url}/__test/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     assert.equal(response.status, 201);
   };
   await fault({ method: 'POST', path: '/posts/:id/like', status: 500, times: 1 });

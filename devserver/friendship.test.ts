@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 // The app's own readers: a reply that drifts from what the app parses fails here.
 import type { JsonObject } from '../src/core/utils/json_types';
@@ -10,47 +10,16 @@ import { UserMediaModel } from '../src/modules/friendship/data/models/user_media
 import { StudentProfileModel } from '../src/modules/profile/data/models/student_profile_model';
 import { TeacherModel } from '../src/modules/teacher/data/models/teacher_model';
 import { FRIENDSHIP_MESSAGES } from './api_friendship';
-import { startDevServer, type DevServer } from './server';
+import { type Body, type Reply, startTestDouble } from './test_double';
 
-type Body = Record<string, unknown>;
-interface Reply {
-  status: number;
-  body: Body;
-}
 
 const STUDENT = { id: 1, phone: '0999000001', password: 'Student@123' };
 const SECOND_STUDENT = { id: 4, phone: '0999000004', password: 'Student@456' };
 const ASKED_ME = { id: 5, phone: '0999000005', password: 'Student@555' };
 const TEACHER = { id: 2, phone: '0999000002', password: 'Teacher@123' };
 
-let server: DevServer;
-
-before(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-after(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  const response = await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-});
-
-async function send(method: string, path: string, token: string | undefined, body?: Body): Promise<Reply> {
-  const headers: Record<string, string> = { accept: 'application/json' };
-  if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${server.apiBaseUrl}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: response.status, body: (await response.json()) as Body };
-}
-
-async function signIn(user: { phone: string; password: string }): Promise<string> {
-  const reply = await send('POST', '/login', undefined, { phone_number: user.phone, password: user.password });
-  assert.equal(reply.status, 200, JSON.stringify(reply.body));
-  return reply.body.access_token as string;
-}
+const double = startTestDouble();
+const { send, signIn } = double;
 
 function ok(reply: Reply): Body {
   assert.equal(reply.status, 200, JSON.stringify(reply.body));
@@ -203,7 +172,7 @@ describe('a friend request between two students', () => {
     const a = await signIn(STUDENT);
     ok(await act(a, 'request', SECOND_STUDENT.id));
     ok(await act(a, 'remove', 6));
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${double.server.url}/__test/reset`, { method: 'POST' });
     const again = await signIn(STUDENT);
     assert.deepEqual(await Promise.all([4, 6].map((id) => statusBetween(again, id))), [-1, 1]);
   });

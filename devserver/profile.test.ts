@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 // The app's own readers: a reply that drifts from what the app parses fails here.
 import { PostModel } from '../src/modules/home/data/models/post_model';
@@ -17,13 +17,8 @@ import { SportModel } from '../src/modules/profile/data/models/sport_model';
 import { StudentProfileModel } from '../src/modules/profile/data/models/student_profile_model';
 import { readOptionList } from '../src/modules/profile/data/option_list_reply';
 import type { JsonObject } from '../src/core/utils/json_types';
-import { startDevServer, type DevServer } from './server';
+import { type Body, startTestDouble } from './test_double';
 
-type Body = Record<string, unknown>;
-interface Reply {
-  status: number;
-  body: Body;
-}
 
 const STUDENT = { phone: '0999000001', password: 'Student@123' };
 const TEACHER = { phone: '0999000002', password: 'Teacher@123' };
@@ -33,39 +28,8 @@ const NEW_PICTURE = readFileSync(join(import.meta.dirname, 'media', 'trophy.png'
 const OTHER_PICTURE = readFileSync(join(import.meta.dirname, 'media', 'globe.png'));
 const CLIP = readFileSync(join(import.meta.dirname, 'media', 'sample_video.webm'));
 
-let server: DevServer;
-
-before(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-after(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  const response = await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-});
-
-async function send(method: string, path: string, token: string | undefined, body?: Body | FormData): Promise<Reply> {
-  const headers: Record<string, string> = { accept: 'application/json' };
-  if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  // The app sends this header on every request, a body-less logout included.
-  if (!(body instanceof FormData)) headers['content-type'] = 'application/json';
-  const response = await fetch(`${server.apiBaseUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Body };
-}
-
-async function signIn(user: { phone: string; password: string }): Promise<string> {
-  const reply = await send('POST', '/login', undefined, { phone_number: user.phone, password: user.password });
-  assert.equal(reply.status, 200);
-  return reply.body.access_token as string;
-}
+const double = startTestDouble({ contentTypeAlways: true });
+const { send, signIn } = double;
 
 /** A student fresh from sign-up: names and phone only, the rest of the profile still to come. */
 async function newStudent(phone = '0999000777'): Promise<string> {
@@ -137,7 +101,7 @@ describe('the own profile', () => {
     );
     assert.deepEqual([profile.id, profile.firs_name, profile.last_name, profile.is_complete], [1, 'أحمد', 'الخطيب', 1]);
     assert.equal(profile.is_paid, '1', 'the paid flag travels as the text of its number');
-    assert.equal(profile.profile_image, `${server.url}/media/avatar.png`);
+    assert.equal(profile.profile_image, `${double.server.url}/media/avatar.png`);
     assert.deepEqual(profile.class_age, { id: 9, name: 'الصف التاسع', order: 9 });
     assert.deepEqual(profile.city, { id: 1, name: 'دمشق', country: { id: 1, name: 'سوريا', code: 'SY' } });
     assert.deepEqual((profile.school as Body).city, profile.city);
@@ -148,7 +112,7 @@ describe('the own profile', () => {
     const model = StudentProfileModel.fromJson(profile as JsonObject);
     assert.deepEqual(
       [model.id, model.firsName, model.lastName, model.isPaid, model.isComplete, model.friendshipStatus, model.profileImage],
-      [1, 'أحمد', 'الخطيب', 1, true, -1, `${server.url}/media/avatar.png`],
+      [1, 'أحمد', 'الخطيب', 1, true, -1, `${double.server.url}/media/avatar.png`],
     );
     assert.deepEqual([model.birthDate?.getFullYear(), model.birthDate?.getMonth(), model.birthDate?.getDate()], [2011, 2, 15]);
     assert.deepEqual([model.classAge?.order, model.school?.city?.country?.code, model.referencePerson2?.name], [9, 'SY', 'الأم']);
@@ -198,7 +162,7 @@ describe('the own profile', () => {
     assert.equal((await send('POST', '/student/second-register', token, form(COMPLETION))).status, 200);
     assert.equal((await myProfile(token)).is_complete, 1);
 
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${double.server.url}/__test/reset`, { method: 'POST' });
     assert.deepEqual(await myProfile(await signIn(INCOMPLETE_STUDENT)), seeded);
   });
 });
@@ -247,7 +211,7 @@ describe('the profile picture', () => {
 
     const url = StudentProfileModel.fromJson((await myProfile(token)) as JsonObject).profileImage;
     assert.notEqual(url, before);
-    assert.ok(url.startsWith(`${server.url}/media/`), url);
+    assert.ok(url.startsWith(`${double.server.url}/media/`), url);
     const served = await bytesAt(url);
     assert.equal(served.status, 200);
     assert.equal(served.type, 'image/png');
@@ -264,7 +228,7 @@ describe('the profile picture', () => {
     assert.notEqual(second, url);
     assert.equal((await bytesAt(url)).status, 404);
     assert.ok((await bytesAt(second)).bytes.equals(OTHER_PICTURE));
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${double.server.url}/__test/reset`, { method: 'POST' });
     assert.equal((await bytesAt(second)).status, 404);
     assert.equal((await myProfile(await signIn(STUDENT))).profile_image, before);
   });
@@ -281,7 +245,7 @@ describe('the profile picture', () => {
       const reply = await send('POST', '/users/update-profile-image', token, body);
       assert.equal(reply.status, 422, JSON.stringify(reply.body));
       assert.equal(typeof reply.body.message, 'string');
-      assert.equal((await myProfile(token)).profile_image, `${server.url}/media/avatar.png`);
+      assert.equal((await myProfile(token)).profile_image, `${double.server.url}/media/avatar.png`);
     });
   }
 
@@ -379,7 +343,7 @@ describe('editing the profile', () => {
       assert.deepEqual(after[key], before[key], key);
     }
 
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${double.server.url}/__test/reset`, { method: 'POST' });
     assert.deepEqual(await myProfile(await signIn(STUDENT)), before);
   });
 
