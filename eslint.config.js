@@ -32,6 +32,17 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // The package's index and its locale index bring every function and every
+      // locale into the bundle (a quarter of it); import each by its own path.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import from 'date-fns/<function>'.", allowTypeImports: true },
+            { name: 'date-fns/locale', message: "Import from 'date-fns/locale/<code>'.", allowTypeImports: true },
+          ],
+        },
+      ],
     },
   },
 ]);

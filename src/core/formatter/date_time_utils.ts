@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Patterns carry no locale-dependent parts, so the text keeps Western digits and a 24-hour
 // clock whatever the language of the app; the server parses it as local wall time.

@@ -1,4 +1,5 @@
-import { getDaysInMonth, startOfDay } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** The day of the date, brought into [first, last]; times of day are dropped. */
 export function clampDay(date: Date, first: Date, last: Date): Date {

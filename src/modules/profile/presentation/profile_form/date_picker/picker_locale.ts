@@ -1,5 +1,6 @@
 import type { Locale } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { currentLanguage, startLanguage } from '../../../../../core/words/i18n';
 

@@ -1,0 +1,79 @@
+import type { TextStyle } from 'react-native';
+import { Linking } from 'react-native';
+import {
+  defaultSystemFonts,
+  type DomVisitorCallbacks,
+  type Element,
+  isDomElement,
+  type MixedStyleDeclaration,
+  type Node,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { TAJAWAL_FAMILIES } from '../themes/app_font_family';
+import { appLogger } from '../utils/app_logger';
+import { isWebUrl } from '../utils/is_web_url';
+import { repairHtmlTree } from './html_tree_repair';
+
+// The renderer runs no script, but these elements either carry one, pull in
+// outside content, or (base) would change how the document's links resolve;
+// noscript and template hold what a browser does not show either.
+const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'base', 'link', 'meta', 'noscript', 'template'];
+
+// A picture with any other source is left out rather than shown broken.
+function ignoreDomNode(node: Node): boolean {
+  return isDomElement(node) && node.name === 'img' && !isWebUrl(node.attribs.src ?? '');
+}
+
+const domVisitors: DomVisitorCallbacks = {
+  onElement(element: Element) {
+    for (const name of Object.keys(element.attribs)) {
+      if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
+    }
+    // A link to anything but the web is shown as its plain text.
+    if (element.name === 'a' && !isWebUrl(element.attribs.href ?? '')) delete element.attribs.href;
+  },
+  onDocument: repairHtmlTree,
+};
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (!isWebUrl(href)) return;
+      // The error may quote the address, which the log must not carry.
+      Linking.openURL(href).catch(() => appLogger.warn('a link could not be opened'));
+    },
+  },
+};
+
+// The renderer drops a font family it was not told about.
+const systemFonts = [...defaultSystemFonts, ...new Set(Object.values(TAJAWAL_FAMILIES))];
+
+/** How every piece of HTML from other users is read: the engine's half. */
+export const htmlEngineSettings = { ignoredDomTags, ignoreDomNode, domVisitors, systemFonts } as const;
+
+/** How every piece of HTML from other users is read: the drawing half. */
+export const htmlRenderSettings = { renderersProps } as const;
+
+// The renderer styles text from a plain declaration: the caller's text
+// properties are carried over (a text style holds no others that apply).
+export function toHtmlBaseStyle(style: TextStyle | undefined): MixedStyleDeclaration | undefined {
+  if (style === undefined) return undefined;
+  const base: MixedStyleDeclaration = {};
+  if (typeof style.color === 'string') base.color = style.color;
+  if (style.fontFamily !== undefined) base.fontFamily = style.fontFamily;
+  if (style.fontSize !== undefined) base.fontSize = style.fontSize;
+  if (style.fontWeight !== undefined) base.fontWeight = style.fontWeight;
+  if (style.fontStyle !== undefined) base.fontStyle = style.fontStyle;
+  if (style.lineHeight !== undefined) base.lineHeight = style.lineHeight;
+  if (style.letterSpacing !== undefined) base.letterSpacing = style.letterSpacing;
+  if (style.textAlign !== undefined) base.textAlign = style.textAlign;
+  if (style.textDecorationLine !== undefined) base.textDecorationLine = style.textDecorationLine;
+  if (style.textTransform !== undefined) base.textTransform = style.textTransform;
+  return base;
+}
+
+/** Two base styles that draw alike have the same key. */
+export function htmlBaseStyleKey(style: MixedStyleDeclaration | undefined): string {
+  return style === undefined ? '' : JSON.stringify(Object.entries(style).sort(([a], [b]) => (a < b ? -1 : 1)));
+}
