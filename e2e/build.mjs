@@ -9,6 +9,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { doubleBuildEnv } from '../scripts/double_build_env.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const { values } = parseArgs({
   options: {
@@ -43,14 +45,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   cwd: root,
   stdio: 'inherit',
   env: {
-    ...process.env,
-    TMPDIR: cacheDir,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-    EXPO_PUBLIC_PUSHER_HOST: '127.0.0.1',
-    EXPO_PUBLIC_PUSHER_PORT: String(port),
+    ...doubleBuildEnv(cacheDir, port),
     EXPO_PUBLIC_JSON_REPLY_TIMEOUT_MS: String(timeouts.json),
     EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: String(timeouts.upload),
   },

@@ -4,6 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { doubleBuildEnv } from './double_build_env.mjs';
+
 const root = join(import.meta.dirname, '..');
 const port = 8787;
 const outDir = join('dist', 'web-local');
@@ -17,16 +19,7 @@ console.log(`Building the web app into ${outDir} ...`);
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   cwd: root,
   stdio: 'inherit',
-  env: {
-    ...process.env,
-    TMPDIR: cacheDir,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/api/v1`,
-    EXPO_PUBLIC_PUSHER_HOST: '127.0.0.1',
-    EXPO_PUBLIC_PUSHER_PORT: String(port),
-  },
+  env: doubleBuildEnv(cacheDir, port),
 });
 if (build.status !== 0) {
   console.error(`The web build failed (${build.error?.message ?? `exit ${build.status ?? build.signal}`}).`);

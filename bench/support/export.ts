@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { doubleBuildEnv } from '../../scripts/double_build_env.mjs';
+
 export type Platform = 'android' | 'web';
 
 export interface ExportJob {
@@ -31,16 +33,7 @@ export function exportProject(root: string, job: ExportJob): void {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
-    env: {
-      ...process.env,
-      TMPDIR: cacheDir,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${job.apiPort}/api/v1`,
-      EXPO_PUBLIC_PUSHER_HOST: '127.0.0.1',
-      EXPO_PUBLIC_PUSHER_PORT: String(job.apiPort),
-    },
+    env: doubleBuildEnv(cacheDir, job.apiPort),
   });
   if (result.status !== 0) {
     const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-20).join('\n');

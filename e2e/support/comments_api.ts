@@ -2,6 +2,9 @@
  * A post's comments as the double holds them, read over its API with a user's own
  * session, so that a scenario checks each step on the server and not only on screen.
  */
+import { asRecord, type Json } from './json_record';
+import { getAsUser, signInOverApi, type ApiUser } from './user_api';
+
 export interface ServerComment {
   readonly id: number;
   readonly content: string | null;
@@ -14,17 +17,8 @@ export interface ServerComment {
   readonly replies: readonly ServerComment[];
 }
 
-interface Json {
-  readonly [key: string]: unknown;
-}
-
 /** The back end's page size: a shorter page is the last. */
 const PAGE_SIZE = 10;
-
-function asRecord(value: unknown, what: string): Json {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`${what} is not an object`);
-  return value as Json;
-}
 
 function parentIdOf(value: unknown): number | null {
   if (typeof value === 'number') return value;
@@ -53,17 +47,9 @@ export class CommentsApi {
     private readonly token: string,
   ) {}
 
-  static async signIn(appUrl: string, user: { readonly phone: string; readonly password: string }): Promise<CommentsApi> {
-    const apiBase = new URL('api/v1/', appUrl).toString();
-    const reply = await fetch(new URL('login', apiBase), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify({ phone_number: user.phone, password: user.password }),
-      signal: AbortSignal.timeout(5_000),
-    });
-    const body = asRecord(await reply.json(), 'the sign-in reply');
-    if (!reply.ok || typeof body.access_token !== 'string') throw new Error(`signing in over the API answered ${reply.status}`);
-    return new CommentsApi(apiBase, body.access_token);
+  static async signIn(appUrl: string, user: ApiUser): Promise<CommentsApi> {
+    const session = await signInOverApi(appUrl, user);
+    return new CommentsApi(session.apiBase, session.token);
   }
 
   /** One page of top-level comments, each with its replies. */
@@ -95,12 +81,7 @@ export class CommentsApi {
     return Number(post.comments_count);
   }
 
-  private async get(path: string): Promise<Json> {
-    const reply = await fetch(new URL(path, this.apiBase), {
-      headers: { authorization: `Bearer ${this.token}`, accept: 'application/json' },
-      signal: AbortSignal.timeout(5_000),
-    });
-    if (!reply.ok) throw new Error(`GET ${path} answered ${reply.status}`);
-    return asRecord(await reply.json(), `the reply to ${path}`);
+  private get(path: string): Promise<Json> {
+    return getAsUser(this.apiBase, path, this.token);
   }
 }

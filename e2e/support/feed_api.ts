@@ -3,21 +3,15 @@
  * so that a scenario compares the screen with the server instead of copying the
  * double's ordering rules.
  */
+import { asRecord, type Json } from './json_record';
+import { fetchAsUser, getAsUser, signInOverApi, type ApiUser } from './user_api';
+
 export interface ServerPost {
   readonly id: number;
   readonly content: string | null;
   readonly likesCount: number;
   readonly likedType: string | null;
   readonly imageIds: readonly number[];
-}
-
-interface Json {
-  readonly [key: string]: unknown;
-}
-
-function asRecord(value: unknown, what: string): Json {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`${what} is not an object`);
-  return value as Json;
 }
 
 function toServerPost(value: unknown): ServerPost {
@@ -40,19 +34,11 @@ export class FeedApi {
     readonly userName: string,
   ) {}
 
-  static async signIn(appUrl: string, user: { readonly phone: string; readonly password: string }): Promise<FeedApi> {
-    const apiBase = new URL('api/v1/', appUrl).toString();
-    const reply = await fetch(new URL('login', apiBase), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify({ phone_number: user.phone, password: user.password }),
-      signal: AbortSignal.timeout(5_000),
-    });
-    const body = asRecord(await reply.json(), 'the sign-in reply');
-    if (!reply.ok || typeof body.access_token !== 'string') throw new Error(`signing in over the API answered ${reply.status}`);
-    const data = asRecord(body.user_data, 'user_data');
+  static async signIn(appUrl: string, user: ApiUser): Promise<FeedApi> {
+    const session = await signInOverApi(appUrl, user);
+    const data = asRecord(session.signInReply.user_data, 'user_data');
     const name = [data.firs_name ?? data.first_name, data.last_name].filter((part) => typeof part === 'string').join(' ');
-    return new FeedApi(apiBase, body.access_token, name);
+    return new FeedApi(session.apiBase, session.token, name);
   }
 
   async page(page: number): Promise<ServerPost[]> {
@@ -64,21 +50,12 @@ export class FeedApi {
 
   /** The post, or null once it is gone. */
   async post(id: number): Promise<ServerPost | null> {
-    const reply = await this.fetch(`posts/${id}`);
+    const reply = await fetchAsUser(this.apiBase, `posts/${id}`, this.token);
     if (reply.status === 404) return null;
     return toServerPost(asRecord(await reply.json(), 'the post reply')['Post data']);
   }
 
-  private async get(path: string): Promise<Json> {
-    const reply = await this.fetch(path);
-    if (!reply.ok) throw new Error(`GET ${path} answered ${reply.status}`);
-    return asRecord(await reply.json(), `the reply to ${path}`);
-  }
-
-  private fetch(path: string): Promise<Response> {
-    return fetch(new URL(path, this.apiBase), {
-      headers: { authorization: `Bearer ${this.token}`, accept: 'application/json' },
-      signal: AbortSignal.timeout(5_000),
-    });
+  private get(path: string): Promise<Json> {
+    return getAsUser(this.apiBase, path, this.token);
   }
 }

@@ -3,6 +3,9 @@
  * its own, so that a scenario checks what the server stored, not only what the
  * screen shows.
  */
+import { asRecord, type Json } from './json_record';
+import { apiBaseOf, fetchAsUser, getAsUser, signInOverApi, type ApiUser } from './user_api';
+
 export interface ServerProfile {
   readonly id: number;
   /** First name, one space, last name: what the profile screen and the menu show. */
@@ -29,15 +32,6 @@ export interface ServerStudentDetails {
   readonly musicIds: readonly number[];
 }
 
-interface Json {
-  readonly [key: string]: unknown;
-}
-
-function asRecord(value: unknown, what: string): Json {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`${what} is not an object`);
-  return value as Json;
-}
-
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
@@ -53,39 +47,20 @@ function idsOf(value: unknown, what: string): number[] {
   return value.map((item) => Number(asRecord(item, `an item of ${what}`).id));
 }
 
-function apiBaseOf(appUrl: string): string {
-  return new URL('api/v1/', appUrl).toString();
-}
-
-function call(apiBase: string, path: string, token: string): Promise<Response> {
-  return fetch(new URL(path, apiBase), {
-    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-    signal: AbortSignal.timeout(5_000),
-  });
-}
-
 export class ProfileApi {
   private constructor(
     private readonly apiBase: string,
     private readonly token: string,
   ) {}
 
-  static async signIn(appUrl: string, user: { readonly phone: string; readonly password: string }): Promise<ProfileApi> {
-    const apiBase = apiBaseOf(appUrl);
-    const reply = await fetch(new URL('login', apiBase), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify({ phone_number: user.phone, password: user.password }),
-      signal: AbortSignal.timeout(5_000),
-    });
-    const body = asRecord(await reply.json(), 'the sign-in reply');
-    if (!reply.ok || typeof body.access_token !== 'string') throw new Error(`signing in over the API answered ${reply.status}`);
-    return new ProfileApi(apiBase, body.access_token);
+  static async signIn(appUrl: string, user: ApiUser): Promise<ProfileApi> {
+    const session = await signInOverApi(appUrl, user);
+    return new ProfileApi(session.apiBase, session.token);
   }
 
   /** Whether the double still takes a session token, as the app would send it. */
   static async acceptsToken(appUrl: string, token: string): Promise<boolean> {
-    const reply = await call(apiBaseOf(appUrl), 'students/my-profile', token);
+    const reply = await fetchAsUser(apiBaseOf(appUrl), 'students/my-profile', token);
     if (reply.status !== 200 && reply.status !== 401) throw new Error(`the profile request answered ${reply.status}`);
     return reply.status === 200;
   }
@@ -128,9 +103,7 @@ export class ProfileApi {
     return data.posts.map((post) => Number(asRecord(post, 'a post').id));
   }
 
-  private async get(path: string): Promise<Json> {
-    const reply = await call(this.apiBase, path, this.token);
-    if (!reply.ok) throw new Error(`GET ${path} answered ${reply.status}`);
-    return asRecord(await reply.json(), `the reply to ${path}`);
+  private get(path: string): Promise<Json> {
+    return getAsUser(this.apiBase, path, this.token);
   }
 }

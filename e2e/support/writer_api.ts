@@ -3,14 +3,8 @@
  * another user of the platform would: what the scenario then shows is whatever
  * the back end hands every reader.
  */
-interface Json {
-  readonly [key: string]: unknown;
-}
-
-function asRecord(value: unknown, what: string): Json {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`${what} is not an object`);
-  return value as Json;
-}
+import { asRecord, type Json } from './json_record';
+import { signInOverApi, type ApiUser } from './user_api';
 
 export class WriterApi {
   private constructor(
@@ -18,17 +12,9 @@ export class WriterApi {
     private readonly token: string,
   ) {}
 
-  static async signIn(appUrl: string, user: { readonly phone: string; readonly password: string }): Promise<WriterApi> {
-    const apiBase = new URL('api/v1/', appUrl).toString();
-    const reply = await fetch(new URL('login', apiBase), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify({ phone_number: user.phone, password: user.password }),
-      signal: AbortSignal.timeout(5_000),
-    });
-    const body = asRecord(await reply.json(), 'the sign-in reply');
-    if (!reply.ok || typeof body.access_token !== 'string') throw new Error(`signing in over the API answered ${reply.status}`);
-    return new WriterApi(apiBase, body.access_token);
+  static async signIn(appUrl: string, user: ApiUser): Promise<WriterApi> {
+    const session = await signInOverApi(appUrl, user);
+    return new WriterApi(session.apiBase, session.token);
   }
 
   /**

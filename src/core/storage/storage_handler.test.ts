@@ -57,6 +57,26 @@ it('reads the profile only while a token is stored', async () => {
   expect(storage.getProfileUserData).toEqual({ id: 1 });
 });
 
+it('unscrambles a stored value once, and each read of the profile is its own copy of the latest', async () => {
+  const storage = await loaded();
+  await storage.setToken('12|secret-token');
+  await storage.setUserProfileData({ id: 4, firs_name: 'ليلى' });
+  const decrypt = jest.spyOn(Encryption, 'decrypt');
+
+  const first = storage.getProfileUserData;
+  first.id = 99;
+  expect(storage.getProfileUserData).toEqual({ id: 4, firs_name: 'ليلى' });
+  expect(storage.token).toBe('12|secret-token');
+  expect(storage.token).toBe('12|secret-token');
+  expect(decrypt).toHaveBeenCalledTimes(2);
+
+  await storage.setUserProfileData({ id: 5 });
+  expect(storage.getProfileUserData).toEqual({ id: 5 });
+  await storage.removeUserData();
+  expect(storage.getProfileUserData).toEqual({ message: 'unauthenticated' });
+  decrypt.mockRestore();
+});
+
 it('compares the role exactly', async () => {
   const storage = await loaded(new MemoryKeyValueStore({ role: 'Teacher' }));
   expect(storage.isTeacher).toBe(false);

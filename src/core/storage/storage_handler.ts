@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../utils/json_types';
 import { AsyncKeyValueStore } from './async_key_value_store';
-import { Encryption } from './encryption';
+import { type DecryptedValue, Encryption } from './encryption';
 import type { KeyValueStore } from './key_value_store';
 import { SecureKeyValueStore } from './secure_key_value_store';
 
@@ -41,6 +41,8 @@ export class StorageHandler {
   }
 
   private readonly values = new Map<string, string>();
+  /** The last unscrambled text of each value, by the scrambled text it came from. */
+  private readonly plainTexts = new Map<string, { readonly scrambled: string; readonly plain: string }>();
   private loaded = false;
   private writes: Promise<unknown> = Promise.resolve();
 
@@ -64,8 +66,8 @@ export class StorageHandler {
   }
 
   get token(): string {
-    const scrambled = this.read(TOKEN);
-    return scrambled === undefined ? 'no token' : String(Encryption.decrypt(scrambled));
+    const value = this.unscrambled(TOKEN);
+    return value === undefined ? 'no token' : String(value);
   }
 
   get hasToken(): boolean {
@@ -79,10 +81,9 @@ export class StorageHandler {
    */
   get getProfileUserData(): JsonObject {
     if (!this.hasToken) return unauthenticated();
-    const scrambled = this.read(PROFILE_DATA);
-    if (scrambled === undefined) return unauthenticated();
+    if (this.read(PROFILE_DATA) === undefined) return unauthenticated();
     try {
-      const value = Encryption.decrypt(scrambled);
+      const value = this.unscrambled(PROFILE_DATA);
       const data: unknown = typeof value === 'string' ? JSON.parse(value) : value;
       return isJsonObject(data) ? data : unauthenticated();
     } catch {
@@ -120,6 +121,21 @@ export class StorageHandler {
 
   removeUserRole(): Promise<void> {
     return this.write(this.keyValueStore, ROLE, null);
+  }
+
+  /**
+   * Unscrambling is the dear part of a read, and every post and comment row
+   * asks for the profile as it draws: a text is unscrambled once per stored
+   * value. Other values come back fresh, so no caller shares an object.
+   */
+  private unscrambled(key: string): DecryptedValue | undefined {
+    const scrambled = this.read(key);
+    if (scrambled === undefined) return undefined;
+    const known = this.plainTexts.get(key);
+    if (known?.scrambled === scrambled) return known.plain;
+    const value = Encryption.decrypt(scrambled);
+    if (typeof value === 'string') this.plainTexts.set(key, { scrambled, plain: value });
+    return value;
   }
 
   private read(key: string): string | undefined {

@@ -1,6 +1,7 @@
-import { MultipartBody } from '../../../../core/network/multipart_body';
+import type { MultipartBody } from '../../../../core/network/multipart_body';
 import { Equatable } from '../../../../core/state/equatable';
-import { toUploadFile, type PickedFile } from '../../../../core/utils/picked_file';
+import type { PickedFile } from '../../../../core/utils/picked_file';
+import { mediaEditForm } from '../../../home/domain/parameters/media_edit_form';
 
 /** An edit of one's own comment, sent as a form to the comment's own URL. */
 export class EditCommentParameter extends Equatable {
@@ -23,13 +24,7 @@ export class EditCommentParameter extends Equatable {
     return [this.content, this.commentId, this.parentId];
   }
 
-  // The server reads a list only as repeated "name[]" fields, so an empty list sends nothing.
   toJson(): MultipartBody {
-    const body = new MultipartBody().field('content', this.content).field('_method', this.method);
-    for (const id of this.deleteImages) body.field('delete_images[]', String(id));
-    for (const id of this.deleteVideos) body.field('delete_videos[]', String(id));
-    for (const file of this.images) body.file('images[]', toUploadFile(file));
-    for (const file of this.videos) body.file('videos[]', toUploadFile(file));
-    return body;
+    return mediaEditForm(this);
   }
 }

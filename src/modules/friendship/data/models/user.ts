@@ -2,19 +2,15 @@ import type { JsonObject, JsonValue } from '../../../../core/utils/json_types';
 import { UserRoleEnum, userRoleFromText } from '../../../../core/enums/user_role_enum';
 import { City } from './city';
 import { ClassAge } from './class_age';
-import { parseIsoDateTime } from './parse_iso_date_time';
-import { recordReader, type RecordReader } from './record_reader';
+import { readBirthDate } from './read_birth_date';
+import { personNamesJson, readPersonNames, type PersonNames } from './person_names';
+import { readRecord, readRecords } from './read_records';
+import { recordReader } from './record_reader';
 import { ReferencePerson1 } from './reference_person1';
 import { School } from './school';
 
 /** Every field of a person; any subset builds one directly. */
-export interface UserFields {
-  id?: number;
-  firsName?: string;
-  middleName?: string;
-  lastName?: string;
-  phoneNumber?: string;
-  username?: string;
+export interface UserFields extends PersonNames {
   /** The text form of the server's value; "null" when the server sent none. */
   isPaid?: string;
   isComplete?: string;
@@ -48,23 +44,6 @@ function pad(value: number, width: number): string {
 
 function calendarDateText(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
-
-function readBirthDate(read: RecordReader): Date | undefined {
-  const value = read.raw('birth_date');
-  if (value === undefined || value === null) return undefined;
-  const date = typeof value === 'string' ? parseIsoDateTime(value) : undefined;
-  if (date === undefined) throw read.failure('birth_date', 'an ISO-8601 date', value);
-  return date;
-}
-
-function readItem(read: RecordReader, key: string): ReferencePerson1 | undefined {
-  const item = read.object(key);
-  return item && ReferencePerson1.fromJson(item);
-}
-
-function readItems(read: RecordReader, key: string): ReferencePerson1[] {
-  return read.objectList(key).map((item) => ReferencePerson1.fromJson(item));
 }
 
 /** A person as other users see him, with his relation to the signed-in user. */
@@ -137,12 +116,7 @@ export class User {
     const school = read.object('school');
     const city = read.object('city');
     return new User({
-      id: read.integer('id'),
-      firsName: read.text('firs_name'),
-      middleName: read.text('middle_name'),
-      lastName: read.text('last_name'),
-      phoneNumber: read.text('phone_number'),
-      username: read.text('username'),
+      ...readPersonNames(read),
       isPaid: read.textForm('is_paid'),
       isComplete: read.textForm('is_complete'),
       profileImage: read.text('profile_image'),
@@ -151,16 +125,16 @@ export class User {
       gender: read.text('gender'),
       studentNumber: read.text('student_number'),
       classAge: classAge && ClassAge.fromJson(classAge),
-      referencePerson1: readItem(read, 'reference_person1'),
+      referencePerson1: readRecord(read, 'reference_person1', ReferencePerson1.fromJson),
       referenceNumber1: read.text('reference_number1'),
-      referencePerson2: readItem(read, 'reference_person2'),
+      referencePerson2: readRecord(read, 'reference_person2', ReferencePerson1.fromJson),
       referenceNumber2: read.text('reference_number2'),
       school: school && School.fromJson(school),
       city: city && City.fromJson(city),
       scientificSpecialization: read.raw('scientific_specialization'),
-      hobbies: readItems(read, 'hobbies'),
-      sports: readItems(read, 'sports'),
-      musics: readItems(read, 'musics'),
+      hobbies: readRecords(read, 'hobbies', ReferencePerson1.fromJson),
+      sports: readRecords(read, 'sports', ReferencePerson1.fromJson),
+      musics: readRecords(read, 'musics', ReferencePerson1.fromJson),
       friendshipStatus: read.raw('friendship_status'),
       role: userRoleFromText(read.raw('role')),
       isFollowing: read.boolean('is_following'),
@@ -172,12 +146,7 @@ export class User {
   /** The role and the follow flags stay out: they describe the reader, not the person. */
   toJson(): JsonObject {
     return {
-      id: this.id ?? null,
-      firs_name: this.firsName ?? null,
-      middle_name: this.middleName ?? null,
-      last_name: this.lastName ?? null,
-      phone_number: this.phoneNumber ?? null,
-      username: this.username ?? null,
+      ...personNamesJson(this),
       is_paid: this.isPaid ?? null,
       is_complete: this.isComplete ?? null,
       profile_image: this.profileImage ?? null,

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { placeholderAvatar } from '../../../../core/const/placeholder_avatar';
@@ -6,8 +5,7 @@ import { useController } from '../../../../core/state/use_controller';
 import { StorageHandler } from '../../../../core/storage/storage_handler';
 import { personName } from '../../../../core/utils/person_name';
 import type { FriendModel } from '../../data/models/friend_model';
-import { StateRow } from '../friends/state_row';
-import { stateRows } from '../friends/state_rows';
+import { StateList } from '../friends/state_list';
 import { FriendRequestCard } from '../widgets/friend_request_card';
 import { FriendRequestsController } from './friend_requests_controller';
 import { FriendRequestsHeader } from './friend_requests_header';
@@ -33,16 +31,13 @@ function FriendRequestsList() {
   const controller = useController(FriendRequestsController);
   const state = controller.friendRequestsState;
   return (
-    <FlashList<number>
-      testID="friend-requests.list"
-      data={stateRows(state)}
-      extraData={controller.getVersion()}
-      keyExtractor={String}
-      alwaysBounceVertical
-      overScrollMode="always"
+    <StateList
+      state={state}
+      version={controller.getVersion()}
+      card={requestCard}
+      header={<FriendRequestsHeader count={state.data?.length ?? 0} />}
       contentContainerStyle={styles.margins}
-      ListHeaderComponent={<FriendRequestsHeader count={state.data?.length ?? 0} />}
-      renderItem={({ item }) => <StateRow state={state} index={item} card={requestCard} testID="friend-requests" />}
+      testID="friend-requests"
     />
   );
 }

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { View } from 'react-native';
 
 import { placeholderAvatar } from '../../../../core/const/placeholder_avatar';
@@ -13,8 +12,7 @@ import type { StudentProfileModel } from '../../../profile/data/models/student_p
 import { FriendCard } from '../widgets/friend_card';
 import { FriendsController } from './friends_controller';
 import { SearchFriendsField } from './search_friends_field';
-import { StateRow } from './state_row';
-import { stateRows } from './state_rows';
+import { StateList } from './state_list';
 
 const TITLE_DELAY_MS = 175;
 
@@ -40,15 +38,11 @@ export function FriendsScreen() {
   };
 
   return (
-    <FlashList<number>
-      testID="friends.list"
-      data={stateRows(state)}
-      extraData={controller.getVersion()}
-      keyExtractor={String}
-      alwaysBounceVertical
-      overScrollMode="always"
-      contentContainerStyle={{ paddingHorizontal: w(16) }}
-      ListHeaderComponent={
+    <StateList
+      state={state}
+      version={controller.getVersion()}
+      card={friendCard}
+      header={
         <View>
           <SearchFriendsField testID="friends.search" />
           {AnimateWidget.withXOffset(
@@ -58,7 +52,8 @@ export function FriendsScreen() {
           )}
         </View>
       }
-      renderItem={({ item }) => <StateRow state={state} index={item} card={friendCard} testID="friends" />}
+      contentContainerStyle={{ paddingHorizontal: w(16) }}
+      testID="friends"
     />
   );
 }

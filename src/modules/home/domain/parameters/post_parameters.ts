@@ -1,16 +1,9 @@
 import { MultipartBody } from '../../../../core/network/multipart_body';
 import { Equatable } from '../../../../core/state/equatable';
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { toUploadFile, type PickedFile } from '../../../../core/utils/picked_file';
-
-// The server reads a list only as repeated "name[]" fields; an empty list must send nothing.
-function appendFiles(body: MultipartBody, key: string, files: readonly PickedFile[]): void {
-  for (const file of files) body.file(`${key}[]`, toUploadFile(file));
-}
-
-function appendIds(body: MultipartBody, key: string, ids: readonly number[]): void {
-  for (const id of ids) body.field(`${key}[]`, String(id));
-}
+import { appendFiles } from '../../../../core/utils/multipart_lists';
+import type { PickedFile } from '../../../../core/utils/picked_file';
+import { mediaEditForm } from './media_edit_form';
 
 /** One page of the feed. */
 export class GetPostsParameter extends Equatable {
@@ -75,14 +68,8 @@ export class EditPostParameters extends Equatable {
     return [this.content, this.postId];
   }
 
-  /** The edit form; the server only takes a multipart edit as a POST carrying "_method". */
   toJson(): MultipartBody {
-    const body = new MultipartBody().field('content', this.content).field('_method', this.method);
-    appendIds(body, 'delete_images', this.deleteImages);
-    appendIds(body, 'delete_videos', this.deleteVideos);
-    appendFiles(body, 'images', this.images);
-    appendFiles(body, 'videos', this.videos);
-    return body;
+    return mediaEditForm(this);
   }
 }
 

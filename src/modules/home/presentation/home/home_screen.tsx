@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
@@ -8,6 +7,7 @@ import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
 import { useController } from '../../../../core/state/use_controller';
 import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
+import { useStableRows } from '../../../../core/state/use_stable_rows';
 import { h, w } from '../../../../core/utils/dimensions';
 import { postCubitScope } from '../cubit/post_cubit_scope';
 import { DeletePostLoadingState, SuccessDeletePostState, SuccessGetPostById } from '../cubit/post_state';
@@ -33,10 +33,7 @@ export function HomeScreen() {
   });
 
   const { posts, isLastPage, postsState, userImage, fullName } = controller;
-  const built = feedRows(posts, isLastPage);
-  const signature = built.map((row) => row.key).join('|');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys alone decide whether the rows are new
-  const rows = useMemo(() => built, [signature]);
+  const rows = useStableRows(feedRows(posts, isLastPage));
 
   const openCreatePost = () => {
     const argument: CreatePostScreenArgument = { avatar: userImage, name: fullName };

@@ -1,5 +1,7 @@
 import type { JsonObject, JsonValue } from '../../../../core/utils/json_types';
-import { parseIsoDateTime } from '../../../friendship/data/models/parse_iso_date_time';
+import { readBirthDate } from '../../../friendship/data/models/read_birth_date';
+import { personNamesJson, readPersonNames, type PersonNames } from '../../../friendship/data/models/person_names';
+import { readRecord, readRecords } from '../../../friendship/data/models/read_records';
 import { recordReader, type RecordReader } from '../../../friendship/data/models/record_reader';
 import { City } from './city';
 import { ClassAge } from './class_age';
@@ -18,13 +20,7 @@ export type IsPaidValue = Exclude<JsonValue, string | null>;
 /** No relation between the viewed user and the signed-in one. */
 export const NO_FRIENDSHIP = -1;
 
-export interface StudentProfileFields {
-  id?: number;
-  firsName?: string;
-  middleName?: string;
-  lastName?: string;
-  phoneNumber?: string;
-  username?: string;
+export interface StudentProfileFields extends PersonNames {
   isPaid?: IsPaidValue;
   isComplete?: boolean;
   profileImage?: string;
@@ -65,24 +61,6 @@ function readFriendshipStatus(read: RecordReader): number {
   const value = read.raw('friendship_status');
   if (typeof value === 'string') return parseDecimal(read, 'friendship_status', value);
   return read.integer('friendship_status') ?? NO_FRIENDSHIP;
-}
-
-// A date-only text is a calendar day: the offset is dropped, so the day never moves with the phone's zone.
-function readBirthDate(read: RecordReader): Date | undefined {
-  const value = read.raw('birth_date');
-  if (value === undefined || value === null) return undefined;
-  const date = typeof value === 'string' ? parseIsoDateTime(value) : undefined;
-  if (date === undefined) throw read.failure('birth_date', 'an ISO-8601 date', value);
-  return date;
-}
-
-function readItem(read: RecordReader, key: string): ReferencePerson1 | undefined {
-  const item = read.object(key);
-  return item && ReferencePerson1.fromJson(item);
-}
-
-function readItems(read: RecordReader, key: string): ReferencePerson1[] {
-  return read.objectList(key).map((item) => ReferencePerson1.fromJson(item));
 }
 
 /**
@@ -155,12 +133,7 @@ export class StudentProfileModel {
     const school = read.object('school');
     const city = read.object('city');
     return new StudentProfileModel({
-      id: read.integer('id'),
-      firsName: read.text('firs_name'),
-      middleName: read.text('middle_name'),
-      lastName: read.text('last_name'),
-      phoneNumber: read.text('phone_number'),
-      username: read.text('username'),
+      ...readPersonNames(read),
       isPaid: readIsPaid(read),
       isComplete: read.raw('is_complete') !== 0,
       profileImage: read.text('profile_image'),
@@ -172,13 +145,13 @@ export class StudentProfileModel {
       referenceNumber1: read.text('reference_number1'),
       referenceNumber2: read.text('reference_number2'),
       classAge: classAge && ClassAge.fromJson(classAge),
-      referencePerson1: readItem(read, 'reference_person1'),
-      referencePerson2: readItem(read, 'reference_person2'),
+      referencePerson1: readRecord(read, 'reference_person1', ReferencePerson1.fromJson),
+      referencePerson2: readRecord(read, 'reference_person2', ReferencePerson1.fromJson),
       school: school && School.fromJson(school),
       city: city && City.fromJson(city),
-      hobbies: readItems(read, 'hobbies'),
-      sports: readItems(read, 'sports'),
-      musics: readItems(read, 'musics'),
+      hobbies: readRecords(read, 'hobbies', ReferencePerson1.fromJson),
+      sports: readRecords(read, 'sports', ReferencePerson1.fromJson),
+      musics: readRecords(read, 'musics', ReferencePerson1.fromJson),
       scientificSpecialization: read.raw('scientific_specialization') ?? undefined,
     });
   }
@@ -186,12 +159,7 @@ export class StudentProfileModel {
   /** What the device keeps of the signed-in user: the identity, the names and the picture, nothing more. */
   toJson(): JsonObject {
     return {
-      id: this.id ?? null,
-      firs_name: this.firsName ?? null,
-      middle_name: this.middleName ?? null,
-      last_name: this.lastName ?? null,
-      phone_number: this.phoneNumber ?? null,
-      username: this.username ?? null,
+      ...personNamesJson(this),
       is_paid: this.isPaid ?? null,
       profile_image: this.profileImage,
     };

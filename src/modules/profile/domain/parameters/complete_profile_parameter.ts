@@ -1,6 +1,22 @@
 import { MultipartBody } from '../../../../core/network/multipart_body';
+import { appendIds } from '../../../../core/utils/multipart_lists';
 
-export interface CompleteProfileFields {
+/** Any subset of the request's fields: taken from the class, so each field is declared once. */
+export type CompleteProfileFields = Omit<
+  CompleteProfileParameter,
+  'copyWith' | 'withoutScientificSpecialization' | 'toJson'
+>;
+
+type Values = { readonly [K in keyof CompleteProfileFields]?: CompleteProfileFields[K] | null };
+
+/**
+ * The request of the profile completion and of the profile edit. Every choice in
+ * the form makes a new copy; an unset field is not sent at all.
+ */
+export class CompleteProfileParameter {
+  /** Where every form starts: nothing chosen. */
+  static readonly empty = new CompleteProfileParameter();
+
   readonly motherName?: string;
   /** "yyyy-MM-dd". */
   readonly birthDate?: string;
@@ -19,33 +35,6 @@ export interface CompleteProfileFields {
   readonly musicId?: readonly number[];
   readonly sportId?: readonly number[];
   /** Only the profile edit has this field. */
-  readonly suggestedSchool?: string;
-}
-
-type Values = { readonly [K in keyof CompleteProfileFields]?: CompleteProfileFields[K] | null };
-
-/**
- * The request of the profile completion and of the profile edit. Every choice in
- * the form makes a new copy; an unset field is not sent at all.
- */
-export class CompleteProfileParameter implements CompleteProfileFields {
-  /** Where every form starts: nothing chosen. */
-  static readonly empty = new CompleteProfileParameter();
-
-  readonly motherName?: string;
-  readonly birthDate?: string;
-  readonly gender?: string;
-  readonly classAgeId?: string;
-  readonly referencePersonId1?: string;
-  readonly referencePhoneNumber1?: string;
-  readonly referencePersonId2?: string;
-  readonly referencePhoneNumber2?: string;
-  readonly schoolId?: string;
-  readonly cityId?: string;
-  readonly scientificSpecializationId?: string;
-  readonly hobbyId?: readonly number[];
-  readonly musicId?: readonly number[];
-  readonly sportId?: readonly number[];
   readonly suggestedSchool?: string;
 
   constructor(fields: CompleteProfileFields = {}) {
@@ -101,9 +90,6 @@ export class CompleteProfileParameter implements CompleteProfileFields {
     const text = (key: string, value: string | undefined): void => {
       if (value !== undefined) body.field(key, value);
     };
-    const ids = (key: string, values: readonly number[] | undefined): void => {
-      for (const id of values ?? []) body.field(`${key}[]`, String(id));
-    };
     text('mother_name', this.motherName);
     text('birth_date', this.birthDate);
     text('gender', this.gender);
@@ -115,9 +101,9 @@ export class CompleteProfileParameter implements CompleteProfileFields {
     text('school_id', this.schoolId);
     text('city_id', this.cityId);
     text('scientific_specialization_id', this.scientificSpecializationId);
-    ids('hobby_id', this.hobbyId);
-    ids('music_id', this.musicId);
-    ids('sport_id', this.sportId);
+    appendIds(body, 'hobby_id', this.hobbyId ?? []);
+    appendIds(body, 'music_id', this.musicId ?? []);
+    appendIds(body, 'sport_id', this.sportId ?? []);
     body.field('is_paid', '0');
     text('suggested_school', this.suggestedSchool);
     return body;

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor, AppColors } from '../../../../core/const/app_color';
-import { AppButton } from '../../../../core/general_components/app_button';
 import { MaterialIcon } from '../../../../core/general_components/material_icon';
 import { h, r, w } from '../../../../core/utils/dimensions';
-import { mediumTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../core/words/words';
+import { ProfileRowButton } from './profile_row_button';
 
 export const COMPLETE_PROFILE_TEXT = 'تعبئة البيانات المتبقية';
 
@@ -15,8 +14,6 @@ interface ProfileButtonsProps {
   readonly onEditProfile: () => void;
   readonly onCompleteProfile: () => void;
 }
-
-const noMargin = { marginStart: 0, marginEnd: 0, marginTop: 0, marginBottom: 0 };
 
 /** The square arrow button, the edit button and, until the profile is complete, the completion button. */
 export function ProfileButtons({ complete, onEditProfile, onCompleteProfile }: ProfileButtonsProps) {
@@ -32,35 +29,18 @@ export function ProfileButtons({ complete, onEditProfile, onCompleteProfile }: P
       >
         <MaterialIcon name="keyboard-arrow-down" size={24} color={AppColor.darkGrey} />
       </Pressable>
-      <AppButton
-        text={AppWord.editProfile}
-        onPress={onEditProfile}
-        width={width}
-        height={height}
-        margin={noMargin}
-        textStyle={mediumTextStyle(13, AppColor.white)}
-        testID="profile.edit"
-      />
+      <ProfileRowButton text={AppWord.editProfile} onPress={onEditProfile} width={width} height={height} testID="profile.edit" />
       {complete === true ? (
-        <AppButton
+        <ProfileRowButton
           text={AppWord.copyProfileLink}
           color={AppColors.appButtonsGrey}
+          labelColor={AppColor.primary}
           width={width}
           height={height}
-          margin={noMargin}
-          textStyle={mediumTextStyle(13, AppColor.primary)}
           testID="profile.copyLink"
         />
       ) : (
-        <AppButton
-          text={COMPLETE_PROFILE_TEXT}
-          onPress={onCompleteProfile}
-          width={width}
-          height={height}
-          margin={noMargin}
-          textStyle={mediumTextStyle(13, AppColor.white)}
-          testID="profile.complete"
-        />
+        <ProfileRowButton text={COMPLETE_PROFILE_TEXT} onPress={onCompleteProfile} width={width} height={height} testID="profile.complete" />
       )}
     </View>
   );

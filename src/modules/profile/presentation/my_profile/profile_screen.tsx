@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
 import { showLoader } from '../../../../core/general_components/popups';
 import { useController } from '../../../../core/state/use_controller';
 import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
+import { useStableRows } from '../../../../core/state/use_stable_rows';
 import { h, w } from '../../../../core/utils/dimensions';
 import { personName } from '../../../../core/utils/person_name';
 import { postCubitScope } from '../../../home/presentation/cubit/post_cubit_scope';
@@ -40,10 +40,7 @@ export function ProfileScreen() {
   const { myPosts, isLastPage, postsState, profileState, completeState } = controller;
   const profile = profileState.data;
   const picture = profile?.profileImage ?? '';
-  const built = profileRows(myPosts, isLastPage);
-  const signature = built.map((row) => row.key).join('|');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys alone decide whether the rows are new
-  const rows = useMemo(() => built, [signature]);
+  const rows = useStableRows(profileRows(myPosts, isLastPage));
 
   return (
     <View style={styles.fill} testID="profile">

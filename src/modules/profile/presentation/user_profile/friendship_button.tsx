@@ -1,9 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
-import { AppButton } from '../../../../core/general_components/app_button';
 import { r } from '../../../../core/utils/dimensions';
-import { mediumTextStyle } from '../../../../core/utils/text_style_manager';
+import { ProfileRowButton } from '../my_profile/profile_row_button';
 
 interface FriendshipButtonProps {
   readonly label: string;
@@ -13,8 +12,6 @@ interface FriendshipButtonProps {
   readonly width: number;
   readonly height: number;
 }
-
-const noMargin = { marginStart: 0, marginEnd: 0, marginTop: 0, marginBottom: 0 };
 
 /** The blue button that sends, accepts, withdraws or ends a friendship. */
 export function FriendshipButton({ label, busy, onPress, width, height }: FriendshipButtonProps) {
@@ -30,17 +27,7 @@ export function FriendshipButton({ label, busy, onPress, width, height }: Friend
       </View>
     );
   }
-  return (
-    <AppButton
-      text={label}
-      onPress={onPress}
-      width={width}
-      height={height}
-      margin={noMargin}
-      textStyle={mediumTextStyle(13, AppColor.white)}
-      testID="userProfile.friendship"
-    />
-  );
+  return <ProfileRowButton text={label} onPress={onPress} width={width} height={height} testID="userProfile.friendship" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,16 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor, AppColors } from '../../../../core/const/app_color';
-import { AppButton } from '../../../../core/general_components/app_button';
 import { AppText } from '../../../../core/general_components/app_text';
 import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { useController } from '../../../../core/state/use_controller';
 import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
+import { useStableRows } from '../../../../core/state/use_stable_rows';
 import { h, w } from '../../../../core/utils/dimensions';
 import { personName } from '../../../../core/utils/person_name';
-import { mediumTextStyle, semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
+import { semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../core/words/words';
 import { PopupFriendsMenu } from '../../../friendship/presentation/widgets/popup_friends_menu';
 import { postCubitScope } from '../../../home/presentation/cubit/post_cubit_scope';
@@ -18,6 +17,7 @@ import { SuccessGetPostById } from '../../../home/presentation/cubit/post_state'
 import { FeedDivider } from '../../../home/presentation/home/feed_divider';
 import { feedRows, type FeedRow } from '../../../home/presentation/home/feed_rows';
 import { ProfilePostItem } from '../my_profile/profile_post_item';
+import { ProfileRowButton } from '../my_profile/profile_row_button';
 import { FriendshipButton } from './friendship_button';
 import {
   checkFriendshipStatus,
@@ -31,8 +31,6 @@ import type { UserProfileController } from './user_profile_controller';
 import { userProfileControllerKey } from './user_profile_controller_key';
 import { UserProfileHeader } from './user_profile_header';
 import { UserProfileTabs } from './user_profile_tabs';
-
-const noMargin = { marginStart: 0, marginEnd: 0, marginTop: 0, marginBottom: 0 };
 
 /** What a tap on the friendship button does for the status it showed. */
 function checkButtonAction(controller: UserProfileController, status: number | undefined): void {
@@ -68,10 +66,7 @@ export function UserProfileScreen() {
   const { userPosts, isLastPage, postsState, profileState } = controller;
   const record = profileState.data;
   const status = controller.profile?.friendshipStatus;
-  const built = feedRows(userPosts, isLastPage);
-  const signature = built.map((row) => row.key).join('|');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys alone decide whether the rows are new
-  const rows = useMemo(() => built, [signature]);
+  const rows = useStableRows(feedRows(userPosts, isLastPage));
   const buttonWidth = w(150);
   const buttonHeight = h(40);
 
@@ -99,13 +94,12 @@ export function UserProfileScreen() {
                   width={buttonWidth}
                   height={buttonHeight}
                 />
-                <AppButton
+                <ProfileRowButton
                   text={AppWord.copyProfileLink}
                   color={AppColors.appButtonsGrey}
+                  labelColor={AppColor.primary}
                   width={buttonWidth}
                   height={buttonHeight}
-                  margin={noMargin}
-                  textStyle={mediumTextStyle(13, AppColor.primary)}
                   testID="userProfile.copyLink"
                 />
               </View>
