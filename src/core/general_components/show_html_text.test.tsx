@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { TRenderEngineProvider } from 'react-native-render-html';
 
-import { HtmlEngineScope } from './html_engine_scope';
-import { ShowHtmlText, type ShowHtmlTextProps } from './show_html_text';
+import { ShowHtmlText } from './show_html_text';
 
 declare global {
   // The spy that hostile HTML would call if anything in it ran.
@@ -29,43 +27,34 @@ afterEach(() => {
 
 const pictures = () => screen.UNSAFE_queryAllByType(Image);
 
-// Every rule holds whether the text builds its own engine or shares its page's.
-const ways: [string, (props: ShowHtmlTextProps) => void][] = [
-  ['with its own engine', (props) => render(<ShowHtmlText {...props} />)],
-  [
-    'through an engine shared with its page',
-    (props) =>
-      render(
-        <HtmlEngineScope baseStyle={props.baseStyle}>
-          <ShowHtmlText {...props} />
-        </HtmlEngineScope>,
-      ),
-  ],
-];
-
-describe.each(ways)('ShowHtmlText %s', (_way, show) => {
+describe('ShowHtmlText', () => {
   test('shows paragraphs, headings and list items in the caller\'s base style', () => {
-    show({
-      html: '<h2>الدرس الأول</h2><p>مقدمة <b>مهمة</b></p><ul><li>نقطة</li></ul>',
-      baseStyle: { fontSize: 17, color: '#4F4F4F' },
-      testID: 'content',
-    });
+    render(
+      <ShowHtmlText
+        html="<h2>الدرس الأول</h2><p>مقدمة <b>مهمة</b></p><ul><li>نقطة</li></ul>"
+        baseStyle={{ fontSize: 17, color: '#4F4F4F' }}
+        testID="content"
+      />,
+    );
     expect(screen.getByText('الدرس الأول')).toBeTruthy();
     expect(screen.getByText('نقطة')).toBeTruthy();
     expect(screen.getByText(/مقدمة/)).toHaveStyle({ fontSize: 17, color: '#4F4F4F' });
   });
 
   test('hostile HTML runs nothing, shows no script text and its script link opens nothing', () => {
-    show({
-      html:
+    render(
+      <ShowHtmlText
+        html={
           '<p>before</p>' +
           '<script>globalThis.pwned("script")</script>' +
           '<style>p { color: red }</style>' +
           '<img src="x" onerror="globalThis.pwned(\'img\')">' +
           '<p onclick="globalThis.pwned(\'click\')">after</p>' +
           '<a href="javascript:globalThis.pwned(\'link\')">tap me</a>' +
-          '<iframe src="https://evil.example.com"></iframe><object data="x.swf">object text</object><embed src="x.swf">',
-    });
+          '<iframe src="https://evil.example.com"></iframe><object data="x.swf">object text</object><embed src="x.swf">'
+        }
+      />,
+    );
     fireEvent.press(screen.getByText('tap me'));
     fireEvent.press(screen.getByText('after'));
 
@@ -79,7 +68,7 @@ describe.each(ways)('ShowHtmlText %s', (_way, show) => {
   });
 
   test('a web link opens in the browser on a tap, and only then', () => {
-    show({ html: '<p>see <a href="https://example.com/lesson?id=3">the lesson</a></p>' });
+    render(<ShowHtmlText html={'<p>see <a href="https://example.com/lesson?id=3">the lesson</a></p>'} />);
     expect(Linking.openURL).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('the lesson'));
@@ -102,7 +91,7 @@ describe.each(ways)('ShowHtmlText %s', (_way, show) => {
     ['content://media/external/file/1'],
     ['sms:+963000000'],
   ])('a link to %s is plain text that opens nothing', (href) => {
-    show({ html: `<p><a href="${href}">elsewhere</a></p>` });
+    render(<ShowHtmlText html={`<p><a href="${href}">elsewhere</a></p>`} />);
     fireEvent.press(screen.getByText('elsewhere'));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
@@ -115,28 +104,9 @@ describe.each(ways)('ShowHtmlText %s', (_way, show) => {
     ['content://media/external/images/1', 0],
     ['//cdn.example.com/a.png', 0],
   ])('a picture from %s is shown %i times', async (src, count) => {
-    show({ html: `<p>text</p><img src="${src}" width="100" height="50">` });
+    render(<ShowHtmlText html={`<p>text</p><img src="${src}" width="100" height="50">`} />);
     // The renderer measures a picture before it shows it.
     await act(async () => undefined);
     expect(pictures()).toHaveLength(count);
-  });
-});
-
-describe('HtmlEngineScope', () => {
-  const engines = () => screen.UNSAFE_queryAllByType(TRenderEngineProvider);
-
-  test('texts in its base style share its one engine; a text in another style builds its own', () => {
-    const cardStyle = { fontSize: 12, color: '#808080' };
-    render(
-      <HtmlEngineScope baseStyle={{ ...cardStyle }}>
-        <ShowHtmlText html="<p>first card</p>" baseStyle={cardStyle} />
-        <ShowHtmlText html="<p>second card</p>" baseStyle={{ color: '#808080', fontSize: 12 }} />
-        <ShowHtmlText html="<p>heading</p>" baseStyle={{ fontSize: 20, color: '#808080' }} />
-      </HtmlEngineScope>,
-    );
-    expect(engines()).toHaveLength(2);
-    expect(screen.getByText('first card')).toHaveStyle(cardStyle);
-    expect(screen.getByText('second card')).toHaveStyle(cardStyle);
-    expect(screen.getByText('heading')).toHaveStyle({ fontSize: 20 });
   });
 });

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { HtmlEngineScope } from '../../../core/general_components/html_engine_scope';
-
 import { LikesCubit } from './cubit/likes_cubit';
 import { likesCubitScope } from './cubit/likes_cubit_scope';
 import type { PostCubit } from './cubit/post_cubit';
 import { postCubitScope } from './cubit/post_cubit_scope';
-import { postContentStyle } from './widgets/post_card/post_content_style';
 
 interface PostEmittersProviderProps {
   /** Makes the page's post emitter, with its first request where the page has one. */
@@ -20,15 +17,12 @@ const plainLikesCubit = (postCubit: PostCubit): LikesCubit => new LikesCubit(pos
 
 /**
  * A page's post emitter and the reactions emitter bound to it, for the post
- * cards below; both are made at their first use and closed with the page. The
- * cards' HTML texts share one engine.
+ * cards below; both are made at their first use and closed with the page.
  */
 export function PostEmittersProvider({ createPostCubit, createLikesCubit = plainLikesCubit, children }: PostEmittersProviderProps) {
   return (
     <postCubitScope.Provider create={createPostCubit}>
-      <LikesScope createLikesCubit={createLikesCubit}>
-        <HtmlEngineScope baseStyle={postContentStyle()}>{children}</HtmlEngineScope>
-      </LikesScope>
+      <LikesScope createLikesCubit={createLikesCubit}>{children}</LikesScope>
     </postCubitScope.Provider>
   );
 }

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColor } from '../../../../../core/const/app_color';
 import { ShowHtmlText } from '../../../../../core/general_components/show_html_text';
 import { w } from '../../../../../core/utils/dimensions';
 import { isJsonObject, type JsonValue } from '../../../../../core/utils/json_types';
 import { personName } from '../../../../../core/utils/person_name';
+import { regularTextStyle } from '../../../../../core/utils/text_style_manager';
 import type { PostModel } from '../../../data/models/post_model';
 import { PostMediaPreview } from '../post_media/post_media_preview';
 import { emptyVideoFile, VideoWidget } from '../video/video_widget';
-import { postContentStyle } from './post_content_style';
 import { PostInteractiveRow } from './post_interactive_row';
 import { PostOwnerRow } from './post_owner_row';
 
@@ -28,7 +29,7 @@ export function PostCard({ post }: { post: PostModel }) {
   const testID = `post.${String(post.id)}`;
   // Only the first video is shown.
   const videoUrl = videoUrlOf(post.videos[0]);
-  const contentStyle = useMemo(() => postContentStyle(), []);
+  const contentStyle = useMemo(() => regularTextStyle(12, AppColor.grey), []);
   return (
     <View style={styles.card} testID={testID}>
       <PostOwnerRow name={personName(post.author?.firsName, post.author?.lastName)} post={post} />
