@@ -3,17 +3,13 @@
 // because the scripts run under node directly and the benchmark imports it too.
 
 /**
- * Offline and quiet, with the double's address inlined at build time, and Metro's
- * transform cache in `cacheDir`: a cache per build keeps one build's inlined
- * settings out of the next.
- * @param {string} cacheDir
+ * Offline and quiet, with the double's address inlined at build time.
  * @param {number} port
  * @returns {NodeJS.ProcessEnv}
  */
-export function doubleBuildEnv(cacheDir, port) {
+export function doubleBuildEnv(port) {
   return {
     ...process.env,
-    TMPDIR: cacheDir,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',

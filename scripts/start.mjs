@@ -1,7 +1,6 @@
 // The README's start command: builds the web app against the local back-end double,
 // then runs the double, which also serves the build. Ctrl-C stops the double too.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { doubleBuildEnv } from './double_build_env.mjs';
@@ -10,16 +9,11 @@ const root = join(import.meta.dirname, '..');
 const port = 8787;
 const outDir = join('dist', 'web-local');
 
-// Metro keys its transform cache on file contents, not on the EXPO_PUBLIC_* values it
-// inlines, so a shared cache hands one build's settings to the next; this build keeps its own.
-const cacheDir = join(root, 'node_modules', '.cache', `metro-web-${port}`);
-mkdirSync(cacheDir, { recursive: true });
-
 console.log(`Building the web app into ${outDir} ...`);
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   cwd: root,
   stdio: 'inherit',
-  env: doubleBuildEnv(cacheDir, port),
+  env: doubleBuildEnv(port),
 });
 if (build.status !== 0) {
   console.error(`The web build failed (${build.error?.message ?? `exit ${build.status ?? build.signal}`}).`);

@@ -14,12 +14,18 @@ const exportEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const jestJson = join(outDir, 'jest.json');
 const e2eJson = join(outDir, 'e2e.json');
 const devserverLog = join(outDir, 'devserver.txt');
+const buildSettingsLog = join(outDir, 'build-settings.txt');
 
 // Node 20's test runner neither finds .ts files nor expands globs: name them.
 function devserverTests() {
   return readdirSync(join(root, 'devserver'))
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => join('devserver', name));
+}
+
+/** Node's test runner: readable lines on the terminal, and a TAP log whose summary gives the counts. */
+function nodeTestReporters(log) {
+  return ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${log}`];
 }
 
 const steps = [
@@ -29,9 +35,17 @@ const steps = [
   { name: 'unit and screen tests', cmd: 'npx', args: ['jest', '--ci', '--json', `--outputFile=${jestJson}`], counts: readJestCounts },
   { name: 'android bundle', cmd: 'npx', args: ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], env: exportEnv },
   { name: 'web build', cmd: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], env: exportEnv },
-  { name: 'back-end double tests', cmd: 'node', args: ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${devserverLog}`, ...devserverTests()], counts: readNodeTestCounts },
+  { name: 'build settings test', cmd: 'node', args: ['--test', ...nodeTestReporters(buildSettingsLog), 'scripts/build_settings.test.mjs'], counts: () => readNodeTestCounts(buildSettingsLog) },
+  { name: 'back-end double tests', cmd: 'node', args: ['--import', 'tsx', '--test', ...nodeTestReporters(devserverLog), ...devserverTests()], counts: () => readNodeTestCounts(devserverLog) },
   { name: 'web build for the browser tests', cmd: 'node', args: ['e2e/build.mjs'], env: exportEnv },
-  { name: 'browser tests', cmd: 'npx', args: ['tsx', 'e2e/run.ts', '--static', 'dist/web-e2e', '--port', '8797'], counts: readE2eCounts },
+  // The secrets scenario reads the development log, which only a development build writes.
+  { name: 'development web build for the browser tests', cmd: 'node', args: ['e2e/build.mjs', '--dev', '--out', 'dist/web-e2e-dev'], env: exportEnv },
+  {
+    name: 'browser tests',
+    cmd: 'npx',
+    args: ['tsx', 'e2e/run.ts', '--static', 'dist/web-e2e', '--dev-static', 'dist/web-e2e-dev', '--port', '8797'],
+    counts: readE2eCounts,
+  },
 ];
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -67,9 +81,9 @@ function readJestCounts() {
   };
 }
 
-function readNodeTestCounts() {
-  if (!existsSync(devserverLog)) return { passed: 0, failed: 1, skipped: 0 };
-  const tap = readFileSync(devserverLog, 'utf8');
+function readNodeTestCounts(log) {
+  if (!existsSync(log)) return { passed: 0, failed: 1, skipped: 0 };
+  const tap = readFileSync(log, 'utf8');
   const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
   return { passed: count('pass'), failed: count('fail') + count('cancelled'), skipped: count('skipped') + count('todo') };
 }

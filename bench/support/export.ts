@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { doubleBuildEnv } from '../../scripts/double_build_env.mjs';
@@ -22,10 +22,6 @@ export interface ExportJob {
  * settings, for the app and the floor alike: only the project folder differs.
  */
 export function exportProject(root: string, job: ExportJob): void {
-  // Metro keys its transform cache on file contents, not on the EXPO_PUBLIC_* values it
-  // inlines; a cache of the bench's own keeps other builds' addresses out of these.
-  const cacheDir = join(root, 'node_modules', '.cache', `metro-bench-${job.apiPort}`);
-  mkdirSync(cacheDir, { recursive: true });
   rmSync(job.outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', job.platform, '--output-dir', job.outDir, ...(job.extraArgs ?? []), relative(root, job.projectDir) || '.'];
   const started = Date.now();
@@ -33,7 +29,7 @@ export function exportProject(root: string, job: ExportJob): void {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
-    env: doubleBuildEnv(cacheDir, job.apiPort),
+    env: doubleBuildEnv(job.apiPort),
   });
   if (result.status !== 0) {
     const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-20).join('\n');

@@ -28,6 +28,22 @@ const TEACHER_DESTINATIONS: readonly Destination[] = [
 /** The selected tab, for the app's whole life, and the moves between tab roots. */
 export class AppBottomNavBarController extends ScreenController {
   selectedIndex = 0;
+  private stopWatching: (() => void) | undefined;
+
+  // Sign-in, sign-up, a password code and a finished post all land on a fresh
+  // feed by replacing every route: the feed's tab is the one lit there, not the
+  // tab used before (perhaps by the previous user of the device).
+  override onInit(): void {
+    this.stopWatching = AppNavigator.onReplaceAll((name) => {
+      if (name !== RouteNames.home || this.selectedIndex === 0) return;
+      this.selectedIndex = 0;
+      this.update();
+    });
+  }
+
+  override onClose(): void {
+    this.stopWatching?.();
+  }
 
   /** An index without a tab only stores and updates. */
   changePage(index: number): void {

@@ -71,6 +71,23 @@ it('replaces the routes again when the selected tab is tapped', async () => {
   expect(AppNavigator.stack()).toEqual([RouteNames.home]);
 });
 
+function litTabs(): number[] {
+  return screen
+    .getAllByRole('tab')
+    .flatMap((tab, index) => ((tab.props.accessibilityState as { selected?: boolean }).selected ? [index] : []));
+}
+
+test.each(['student', 'teacher'] as const)('a %s who lands on a fresh feed from another tab sees the feed\'s tab lit', async (role) => {
+  await signedIn(role);
+  renderApp(routes, RouteNames.home);
+  fireEvent.press(screen.getByTestId('tab-2'));
+  act(() => void AppNavigator.push(RouteNames.onePost, 3));
+  // As sign-in, sign-up, a password code or a finished post do.
+  act(() => void AppNavigator.replaceAll(RouteNames.home));
+  expect(AppNavigator.stack()).toEqual([RouteNames.home]);
+  expect(litTabs()).toEqual([0]);
+});
+
 describe('the back key on a tab root', () => {
   it('goes to the feed from another tab', async () => {
     await signedIn('teacher');

@@ -4,6 +4,10 @@ import { navigationRef } from './navigation_ref';
 import { markRoutesLeaving } from './route_lifecycle';
 import { isRouteParams, newInstanceId, type RouteParams } from './route_params';
 
+type ReplaceAllListener = (name: string) => void;
+
+const replaceAllListeners = new Set<ReplaceAllListener>();
+
 function params(name: string, argument: unknown): RouteParams {
   return argument === undefined ? { instanceId: newInstanceId(name) } : { argument, instanceId: newInstanceId(name) };
 }
@@ -48,8 +52,21 @@ export const AppNavigator = {
     ensureReady();
     const routeParams = params(name, argument);
     markRoutesLeaving(instanceIds(routes()));
+    for (const listener of [...replaceAllListeners]) listener(name);
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: routeParams }] }));
     return routeParams.instanceId;
+  },
+
+  /**
+   * Calls `listener` with the target of every replace-all, before the target
+   * opens, so what it changes is there at the target's first frame. Returns the
+   * call that stops it.
+   */
+  onReplaceAll(listener: ReplaceAllListener): () => void {
+    replaceAllListeners.add(listener);
+    return () => {
+      replaceAllListeners.delete(listener);
+    };
   },
 
   /** Pushes the route, then removes every route between it and the nearest one named `keepName`. */

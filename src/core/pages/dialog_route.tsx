@@ -2,10 +2,15 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../state/route_entry';
+import { RouteInstanceContext } from '../state/route_instance_context';
 import { AppNavigator } from './app_navigator';
 import { dialogSpec } from './dialog_store';
 
-/** The screen of a dialog route: a barrier with the dialog's content centred on it. */
+/**
+ * The screen of a dialog route: a barrier with the dialog's content centred on
+ * it. The dialog is a route of its own, on top of the one it was opened over,
+ * so its content finds that route's entries even once another route opens above.
+ */
 export function DialogRoute({ instanceId }: RouteScreenProps & { instanceId: string }) {
   const spec = dialogSpec(instanceId);
   const blocksBack = spec?.blocksBack ?? false;
@@ -29,7 +34,7 @@ export function DialogRoute({ instanceId }: RouteScreenProps & { instanceId: str
         }}
       />
       <View style={styles.center} pointerEvents="box-none">
-        {spec.render()}
+        <RouteInstanceContext.Provider value={instanceId}>{spec.render()}</RouteInstanceContext.Provider>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { controllerRegistry } from '../state/controller_registry';
 import type { RouteEntry } from '../state/route_entry';
+import { RouteInstanceContext } from '../state/route_instance_context';
 import { isRouteLive, markRouteOpened } from './route_lifecycle';
 
 interface RouteHostProps {
@@ -10,7 +11,10 @@ interface RouteHostProps {
   readonly argument: unknown;
 }
 
-/** Runs a route's bindings once per opening, before its screen first renders. */
+/**
+ * Runs a route's bindings once per opening, before its screen first renders,
+ * and draws the screen as that opening's: what it looks up is seen from there.
+ */
 export function RouteHost({ entry, instanceId, argument }: RouteHostProps) {
   useState(() => {
     if (isRouteLive(instanceId)) return true;
@@ -20,5 +24,9 @@ export function RouteHost({ entry, instanceId, argument }: RouteHostProps) {
     return true;
   });
   const Screen = entry.screen;
-  return <Screen argument={argument} />;
+  return (
+    <RouteInstanceContext.Provider value={instanceId}>
+      <Screen argument={argument} />
+    </RouteInstanceContext.Provider>
+  );
 }

@@ -25,8 +25,10 @@ export function markRoutesLeaving(instanceIds: readonly string[]): void {
   controllerRegistry.markLeaving(instanceIds);
 }
 
+/** The opening is on the stack now, above every route already there. */
 export function markRouteOpened(instanceId: string): void {
   live.add(instanceId);
+  controllerRegistry.openRoute(instanceId);
 }
 
 export function isRouteLive(instanceId: string): boolean {
@@ -50,7 +52,7 @@ export function syncRouteInstances(state: NavigationState | PartialState<Navigat
     onRemoved.delete(instanceId);
     for (const callback of callbacks) callback();
   }
-  for (const instanceId of present) live.add(instanceId);
+  for (const instanceId of present) markRouteOpened(instanceId);
 }
 
 /** Every open route instance leaves at once, as when the whole navigator goes away. */

@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useContext } from 'react';
 
-import { isRouteParams } from './route_params';
+import { RouteInstanceContext } from '../state/route_instance_context';
 
 /** The id of the opening of the route this screen belongs to; what it registered belongs to that id. */
 export function useRouteInstanceId(): string {
-  const route = useRoute();
-  return isRouteParams(route.params) ? route.params.instanceId : route.key;
+  const instanceId = useContext(RouteInstanceContext);
+  if (instanceId === undefined) throw new Error('useRouteInstanceId is used outside a route of the stack');
+  return instanceId;
 }

@@ -82,6 +82,85 @@ describe('entries owned by routes', () => {
   });
 });
 
+describe('lookups made for a route', () => {
+  /** A list route with a search opened above it, each with its own controller and repository. */
+  function stackTwo(): { lower: CounterController; upper: CounterController } {
+    registry.put(Repository, new NamedRepository('app'), { route: null });
+    let lower: CounterController | undefined;
+    let upper: CounterController | undefined;
+    registry.runBindings('list#1', [{ dependencies: (r: ControllerRegistry) => (lower = r.put(CounterController, new CounterController())) }]);
+    registry.runBindings('search#2', [{ dependencies: (r: ControllerRegistry) => (upper = r.put(CounterController, new CounterController())) }]);
+    if (!lower || !upper) throw new Error('bindings did not run');
+    return { lower, upper };
+  }
+
+  it('gives each route its own entry of a key, and the lower one its own again once the upper one is gone', () => {
+    const { lower, upper } = stackTwo();
+    expect(registry.seenFrom('list#1').find(CounterController)).toBe(lower);
+    expect(registry.seenFrom('search#2').find(CounterController)).toBe(upper);
+
+    registry.removeRoute('search#2');
+    expect(upper.events).toContain('close');
+    expect(registry.seenFrom('list#1').find(CounterController)).toBe(lower);
+    expect(lower.events).not.toContain('close');
+  });
+
+  it("sees the app's entries and those of the routes below, never those of a route above", () => {
+    stackTwo();
+    registry.put(Repository, new NamedRepository('search'), { route: 'search#2' });
+    expect(registry.seenFrom('list#1').find(Repository).label).toBe('app');
+    expect(registry.seenFrom('search#2').find(Repository).label).toBe('search');
+
+    class SearchOnly extends ScreenController {}
+    registry.put(SearchOnly, new SearchOnly(), { route: 'search#2' });
+    expect(registry.seenFrom('list#1').isRegistered(SearchOnly)).toBe(false);
+    expect(() => registry.seenFrom('list#1').find(SearchOnly)).toThrow(/SearchOnly/);
+    expect(registry.seenFrom('search#2').isRegistered(SearchOnly)).toBe(true);
+    // Code that runs for no route in particular sees the newest entry anywhere.
+    expect(registry.find(Repository).label).toBe('search');
+  });
+
+  it('builds a lazy entry, and runs its hooks, for the route that registered it, whoever asks first', async () => {
+    const seen: string[] = [];
+    class ReportingController extends ScreenController {
+      constructor(readonly built: string) {
+        super();
+      }
+
+      override onInit(): void {
+        seen.push(`init ${registry.find(Repository).label}`);
+      }
+
+      override onReady(): void {
+        seen.push(`ready ${registry.find(Repository).label}`);
+      }
+    }
+    registry.runBindings('list#1', [
+      {
+        dependencies: (r: ControllerRegistry) => {
+          r.put(Repository, new NamedRepository('list'));
+          r.lazyPut(ReportingController, () => new ReportingController(r.find(Repository).label));
+        },
+      },
+    ]);
+    registry.runBindings('search#2', [{ dependencies: (r: ControllerRegistry) => r.put(Repository, new NamedRepository('search')) }]);
+
+    expect(registry.seenFrom('search#2').find(ReportingController).built).toBe('list');
+    await Promise.resolve();
+    expect(seen).toEqual(['init list', 'ready list']);
+  });
+
+  it('registers lazily for a lower route even when a route above it already holds the key', () => {
+    registry.runBindings('list#1', []);
+    const upper = registry.put(CounterController, new CounterController(), { route: 'search#2' });
+    registry.lazyPut(CounterController, () => new CounterController(), { route: 'list#1' });
+
+    const lower = registry.seenFrom('list#1').find(CounterController);
+    expect(lower).not.toBe(upper);
+    expect(registry.seenFrom('search#2').find(CounterController)).toBe(upper);
+  });
+});
+
 describe('lazy entries', () => {
   it('runs the factory at the first find only, then starts the life cycle', async () => {
     const factory = jest.fn(() => new CounterController());

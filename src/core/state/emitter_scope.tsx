@@ -1,12 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 
+import { RegistryContext } from './registry_context';
+import { RouteInstanceContext } from './route_instance_context';
+
 /** What a page's emitter must offer: closing when the page goes. */
 interface Closable {
   close(): void;
 }
 
 interface ScopeProps<E> {
-  /** Makes the emitter (and makes its first call) at the first lookup. */
+  /** Makes the emitter (and makes its first call) at the first lookup, for the page's route. */
   readonly create?: () => E;
   /** An emitter that lives elsewhere: provided as it is and never closed here. */
   readonly value?: E;
@@ -25,15 +28,19 @@ export function createEmitterScope<E extends Closable>(name: string) {
   function Provider({ create, value, atOnce = false, children }: ScopeProps<E>) {
     const made = useRef<E | null>(null);
     const createRef = useRef(create);
+    const registry = useContext(RegistryContext);
+    const route = useContext(RouteInstanceContext);
     const get = useCallback((): E => {
       if (value) return value;
       if (!made.current) {
         const factory = createRef.current;
         if (!factory) throw new Error(`${name} has neither a value nor a factory`);
-        made.current = factory();
+        // The first lookup may come from a row built while another page is on
+        // top: what the factory finds in the registry must still be this page's.
+        made.current = registry.runFor(route, factory);
       }
       return made.current;
-    }, [value]);
+    }, [value, registry, route]);
     if (atOnce) get();
     useEffect(
       () => () => {

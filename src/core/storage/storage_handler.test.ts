@@ -1,3 +1,4 @@
+import { appLogger } from '../utils/app_logger';
 import { Encryption } from './encryption';
 import type { KeyValueStore } from './key_value_store';
 import { MemoryKeyValueStore } from './memory_key_value_store';
@@ -95,6 +96,45 @@ test.each([
   jest.useRealTimers();
   expect(storage.hasToken).toBe(false);
   expect(storage.getUserRole()).toBe('student');
+});
+
+/** A key-value store that cannot be read yet: its reads fail in the given way, its writes land. */
+class UnreadableStore extends MemoryKeyValueStore {
+  constructor(
+    private readonly failRead: () => Promise<string | null>,
+    initial: Record<string, string>,
+  ) {
+    super(initial);
+  }
+
+  override getItem(): Promise<string | null> {
+    return this.failRead();
+  }
+}
+
+test.each([
+  ['rejects', () => Promise.reject(new Error('database disk image is malformed'))],
+  [
+    'throws before it answers',
+    () => {
+      throw new Error('database disk image is malformed');
+    },
+  ],
+])('a key-value store whose read %s counts as nothing stored, says why, and still takes writes', async (_name, failRead) => {
+  const keyValue = new UnreadableStore(failRead, { role: 'teacher', ProfileData: Encryption.encrypt('{"id":4}') });
+  const tokens = new MemoryKeyValueStore({ token: Encryption.encrypt('12|secret-token') });
+  const storage = await loaded(keyValue, tokens);
+
+  expect(storage.hasToken).toBe(false);
+  expect(storage.getUserRole()).toBeNull();
+  expect(storage.getProfileUserData).toEqual({ message: 'unauthenticated' });
+  expect(appLogger.error).toHaveBeenCalledWith(expect.stringContaining('database disk image is malformed'));
+
+  await storage.setToken('34|next-token');
+  await storage.setUserRole('student');
+  expect(keyValue.values.get('role')).toBe('student');
+  expect(storage.token).toBe('34|next-token');
+  expect(storage.isTeacher).toBe(false);
 });
 
 it('writes to the device in call order, and a failed write does not block later ones', async () => {

@@ -1,3 +1,4 @@
+import { appLogger } from '../utils/app_logger';
 import { isJsonObject, type JsonObject } from '../utils/json_types';
 import { AsyncKeyValueStore } from './async_key_value_store';
 import { type DecryptedValue, Encryption } from './encryption';
@@ -51,13 +52,20 @@ export class StorageHandler {
     private readonly tokenStore: KeyValueStore,
   ) {}
 
-  /** Reads the three values; a secure store that fails or does not answer counts as "no token". */
+  /**
+   * Reads the three values; a secure store that fails or does not answer counts as "no token".
+   * A key-value store that cannot be read counts as nothing stored: the app starts signed
+   * out instead of staying on the splash, and writes still go to the store.
+   */
   async load(): Promise<void> {
     const [token, profile, role] = await Promise.all([
       readWithin(() => this.tokenStore.getItem(TOKEN), SECURE_READ_LIMIT_MS),
-      this.keyValueStore.getItem(PROFILE_DATA),
-      this.keyValueStore.getItem(ROLE),
-    ]);
+      Promise.resolve().then(() => this.keyValueStore.getItem(PROFILE_DATA)),
+      Promise.resolve().then(() => this.keyValueStore.getItem(ROLE)),
+    ]).catch((error: unknown) => {
+      appLogger.error(`StorageHandler : the stored values could not be read, starting with none: ${String(error)}`);
+      return [null, null, null] as const;
+    });
     this.values.clear();
     if (token !== null) this.values.set(TOKEN, token);
     if (profile !== null) this.values.set(PROFILE_DATA, profile);

@@ -5,13 +5,16 @@ import { installFakeHttp } from '../../../test_support/fake_http';
 import { FakePushClient } from '../../../test_support/fake_push';
 import { installMemoryStorage, type MemoryStorage } from '../../../test_support/memory_storage';
 import { plainRoute, renderApp } from '../../../test_support/render_app';
+import { AppBottomNavBarController } from '../../../core/base_controllers/app_bottom_nav_bar_controller';
 import { ApiConstants } from '../../../core/const/api_constants';
 import { isLoaderOpen } from '../../../core/general_components/popups';
 import { snackBarQueue } from '../../../core/general_components/snack_bar_queue';
 import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
 import { syncRouteInstances } from '../../../core/pages/route_lifecycle';
+import { tabRoot } from '../../../core/pages/tab_root';
 import { pushConnection } from '../../../core/pusher_service/push_connection';
+import { controllerRegistry } from '../../../core/state/controller_registry';
 import { appLogger } from '../../../core/utils/app_logger';
 import type { JsonObject } from '../../../core/utils/json_types';
 import { initTranslations } from '../../../core/words/i18n';
@@ -22,6 +25,7 @@ jest.mock('../../../core/general_components/loader_player');
 let http: MockAdapter;
 let storage: MemoryStorage;
 let push: FakePushClient;
+let tabs: AppBottomNavBarController;
 let bars: { text: string; color?: string }[];
 
 beforeAll(() => initTranslations());
@@ -31,6 +35,7 @@ beforeEach(async () => {
   http = installFakeHttp();
   push = new FakePushClient();
   pushConnection.useFactory(() => push);
+  tabs = controllerRegistry.put(AppBottomNavBarController, new AppBottomNavBarController(), { route: null });
   bars = [];
   jest.spyOn(snackBarQueue, 'enqueue').mockImplementation((text, color) => {
     bars.push(color === undefined ? { text } : { text, color });
@@ -38,13 +43,16 @@ beforeEach(async () => {
 });
 
 // The registry outlives a test's render; every route of the test leaves with it.
-afterEach(() => syncRouteInstances(undefined));
+afterEach(() => {
+  syncRouteInstances(undefined);
+  controllerRegistry.delete(AppBottomNavBarController);
+});
 
 /** The registration code has stored a token and the user's data, but no role. */
 async function open(profile: JsonObject | null = { id: 31, first_name: 'سارة' }): Promise<void> {
   await storage.storage.setToken('fresh-token');
   if (profile) await storage.storage.setUserProfileData(profile);
-  renderApp([ChoseUserRolePage.page, plainRoute(RouteNames.home), plainRoute(RouteNames.completeTeacherProfile)], RouteNames.choseUserRole);
+  renderApp([ChoseUserRolePage.page, tabRoot(plainRoute(RouteNames.home)), plainRoute(RouteNames.completeTeacherProfile)], RouteNames.choseUserRole);
 }
 
 function checked(role: string): unknown {
@@ -69,10 +77,14 @@ it('asks "هل انت؟" with the student already chosen', async () => {
 });
 
 describe('the student', () => {
-  it('stores the role, joins the push channel and opens the feed without asking the server', async () => {
+  it('stores the role, joins the push channel and opens the feed under its own tab without asking the server', async () => {
+    // The tab last used on this device, perhaps by someone else.
+    tabs.selectedIndex = 3;
     await open();
     pressContinue();
     await waitFor(() => expect(AppNavigator.stack()).toEqual([RouteNames.home]));
+    expect(screen.getByTestId('tab-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-3').props.accessibilityState).toEqual({ selected: false });
     expect(storage.storage.getUserRole()).toBe('student');
     expect(await storage.keyValueStore.getItem('role')).toBe('student');
     expect(push.calls).toEqual(['subscribe notifications.31']);

@@ -15,6 +15,7 @@ import { AppNavigator } from '../../../core/pages/app_navigator';
 import { navigationRef } from '../../../core/pages/navigation_ref';
 import { RouteNames } from '../../../core/pages/route_names';
 import { syncRouteInstances } from '../../../core/pages/route_lifecycle';
+import { tabRoot } from '../../../core/pages/tab_root';
 import { pushConnection } from '../../../core/pusher_service/push_connection';
 import { controllerRegistry } from '../../../core/state/controller_registry';
 import { initTranslations } from '../../../core/words/i18n';
@@ -57,7 +58,7 @@ const routes = [
   plainRoute(RouteNames.login, { binding: new LoginBinding() }),
   ResetPasswordPage.page,
   SendVerificationCodePage.page,
-  plainRoute(RouteNames.home),
+  tabRoot(plainRoute(RouteNames.home)),
 ];
 
 /** Sign-in, then its "forgot password" link. */
@@ -145,7 +146,7 @@ describe('asking for a code', () => {
 });
 
 describe('the password code', () => {
-  it('signs the user in with the token alone, drops an earlier profile and opens the feed', async () => {
+  it('signs the user in with the token alone, drops an earlier profile and opens the feed under its own tab', async () => {
     await storage.storage.setUserProfileData({ id: 7, first_name: 'someone else' });
     tabs.selectedIndex = 3;
     codeSent();
@@ -162,7 +163,8 @@ describe('the password code', () => {
     expect(storage.storage.token).toBe('code-token');
     expect(storage.storage.getProfileUserData.id).toBeUndefined();
     expect(storage.storage.getUserRole()).toBeNull();
-    expect(tabs.selectedIndex).toBe(3);
+    expect(screen.getByTestId('tab-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-3').props.accessibilityState).toEqual({ selected: false });
   });
 
   test.each([

@@ -45,10 +45,11 @@ it('puts a controller for each opening it pushes, builds it only at its look-up,
   expect(keys.every((key) => controllerRegistry.isRegistered(key))).toBe(true);
   expect(http.history.get).toHaveLength(0);
 
-  // What the route's binding has put by the time its screen looks the controller up.
-  const [, second] = openings();
-  controllerRegistry.put(ProfileBaseRemoteDataSource, new ProfileRemoteRemoteDataSource(NetworkHelper.instance()), { route: second });
-  controllerRegistry.put(FriendshipBaseDataSource, new FriendshipRemoteDataSource(NetworkHelper.instance()), { route: second });
+  // What each route's binding has put by the time its screen looks the controller up.
+  for (const route of openings()) {
+    controllerRegistry.put(ProfileBaseRemoteDataSource, new ProfileRemoteRemoteDataSource(NetworkHelper.instance()), { route });
+    controllerRegistry.put(FriendshipBaseDataSource, new FriendshipRemoteDataSource(NetworkHelper.instance()), { route });
+  }
   const controllers = keys.map((key) => controllerRegistry.find(key));
   expect(controllers.map((controller) => controller.userId)).toEqual([9, 12]);
 

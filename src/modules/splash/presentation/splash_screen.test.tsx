@@ -6,6 +6,9 @@ import { plainRoute, renderApp } from '../../../test_support/render_app';
 import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
 import { pushConnection } from '../../../core/pusher_service/push_connection';
+import { Encryption } from '../../../core/storage/encryption';
+import { MemoryKeyValueStore } from '../../../core/storage/memory_key_value_store';
+import { StorageHandler } from '../../../core/storage/storage_handler';
 import type { JsonObject } from '../../../core/utils/json_types';
 import { SPLASH_DELAY_MS } from './splash_controller';
 import { SplashPage } from './splash_page';
@@ -51,4 +54,14 @@ test.each([
   await startAndWait();
   expect(AppNavigator.stack()).toEqual([route]);
   expect(push.calls).toEqual(calls);
+});
+
+it('opens sign-in when the device store cannot be read at start-up', async () => {
+  const unreadable = new MemoryKeyValueStore({ role: 'student', ProfileData: Encryption.encrypt('{"id":4}') });
+  jest.spyOn(unreadable, 'getItem').mockRejectedValue(new Error('database disk image is malformed'));
+  StorageHandler.replaceInstance(new StorageHandler(unreadable, new MemoryKeyValueStore({ token: Encryption.encrypt('t') })));
+  await StorageHandler.init();
+  await startAndWait();
+  expect(AppNavigator.stack()).toEqual([RouteNames.login]);
+  expect(push.calls).toEqual([]);
 });

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { Keyboard } from 'react-native';
 
-import { AppBottomNavBarController } from '../../../../core/base_controllers/app_bottom_nav_bar_controller';
 import { GetDataState } from '../../../../core/data_state/get_data_state';
 import { RequestStatus } from '../../../../core/data_state/request_status';
 import type { Failure } from '../../../../core/errors/failure';
@@ -10,7 +9,6 @@ import { showSnackBar } from '../../../../core/general_components/popups';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { openDialog } from '../../../../core/pages/dialog_store';
 import { RouteNames } from '../../../../core/pages/route_names';
-import { controllerRegistry } from '../../../../core/state/controller_registry';
 import { ScreenController } from '../../../../core/state/screen_controller';
 import { TextController } from '../../../../core/state/text_controller';
 import type { AuthEntity } from '../../domain/entities/auth_entity';
@@ -65,7 +63,6 @@ export class LoginController extends ScreenController {
     this.state = this.state.setDataSuccess(entity);
     // A reply without a message has nothing to say; an empty bar would only flash.
     if (entity.message) showSnackBar(entity.message);
-    controllerRegistry.find(AppBottomNavBarController).selectedIndex = 0;
     // Also closes the dialog, wherever it is.
     AppNavigator.replaceAll(RouteNames.home);
   }

@@ -13,9 +13,11 @@ import { RouteNames } from '../../../../core/pages/route_names';
 import { controllerRegistry } from '../../../../core/state/controller_registry';
 import type { JsonObject } from '../../../../core/utils/json_types';
 import { initTranslations } from '../../../../core/words/i18n';
+import { AppWord } from '../../../../core/words/words';
 import { installFakeHttp } from '../../../../test_support/fake_http';
 import { installMemoryStorage } from '../../../../test_support/memory_storage';
 import { plainRoute, renderApp } from '../../../../test_support/render_app';
+import { SearchFriendPage } from '../search/search_friend_page';
 import { FriendRequestsPage } from './friend_requests_page';
 
 jest.mock('../../../../core/general_components/loader_player');
@@ -161,6 +163,32 @@ describe('a student', () => {
     expect(screen.getByTestId('friend-request.3.name').props.children).toBe('name3');
     expect(screen.getByTestId('friend-request.3.note').props.children).toBe('');
     expect(count().props.children).toBe('5');
+  });
+
+  it('acts through its own controller on cards built while a search was open above it', async () => {
+    http.onPost(ApiConstants.friendRemove).reply(200, { message: 'removed' });
+    http.onPost(ApiConstants.usersSearch).reply(200, { 'search results': [] });
+    renderApp([FriendRequestsPage.page, SearchFriendPage.page], RouteNames.friendRequests);
+    await act(frames);
+    fireEvent.press(screen.getByTestId('friend-requests.search'));
+    await act(frames);
+    fireEvent.changeText(screen.getByTestId('search-friend.field'), 'سارة');
+
+    // The requests arrive under the search: their cards are built while it is on top.
+    await answer(requests(request(4, { friendship_status: 1 })));
+    await act(async () => {
+      navigationRef.goBack();
+      await frames();
+    });
+    expect(screen.getByTestId('friend-request.4.action')).toHaveTextContent(AppWord.unFriend);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('friend-request.4.action'));
+      await frames();
+    });
+    expect(http.history.post.map((sent) => [sent.url, JSON.parse(String(sent.data))])).toEqual([
+      [ApiConstants.friendRemove, { friend_id: 4 }],
+    ]);
+    expect(screen.getByTestId('friend-request.4.action')).toHaveTextContent(AppWord.addFriend);
   });
 
   it('opens the people search and the friends page; the suggestions stay put', async () => {

@@ -1,8 +1,8 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { AppColor } from '../../../../core/const/app_color';
 import { AppButton } from '../../../../core/general_components/app_button';
-import { RegistryContext } from '../../../../core/state/registry_context';
+import { useRegistry } from '../../../../core/state/use_registry';
 import { useController } from '../../../../core/state/use_controller';
 import { h, w } from '../../../../core/utils/dimensions';
 import type { JsonValue } from '../../../../core/utils/json_types';
@@ -35,7 +35,7 @@ interface Action {
  * numbers 0, 1 and 5 count; a status sent as text means no relation here.
  */
 export function FriendRequestCard({ status, picture, name, sentAt, id }: FriendRequestCardProps) {
-  const registry = useContext(RegistryContext);
+  const registry = useRegistry();
   const controller = useController(SearchFriendController);
   const [current, setCurrent] = useState<JsonValue | undefined>(status);
 

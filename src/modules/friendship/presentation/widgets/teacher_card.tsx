@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
@@ -6,7 +6,7 @@ import { placeholderAvatar } from '../../../../core/const/placeholder_avatar';
 import { RequestStatus } from '../../../../core/data_state/request_status';
 import { AppButton } from '../../../../core/general_components/app_button';
 import { NavigationHelper } from '../../../../core/handler/navigation_helper';
-import { RegistryContext } from '../../../../core/state/registry_context';
+import { useRegistry } from '../../../../core/state/use_registry';
 import { useController } from '../../../../core/state/use_controller';
 import { h, r, w } from '../../../../core/utils/dimensions';
 import { personName } from '../../../../core/utils/person_name';
@@ -35,7 +35,7 @@ function isId(value: number | undefined): value is number {
  * follow that fails turns back, so the units open only for a followed syllabus.
  */
 export function TeacherCard({ teacher, showSyllabus }: TeacherCardProps) {
-  const registry = useContext(RegistryContext);
+  const registry = useRegistry();
   const controller = useController(SearchFriendController);
   const [following, setFollowing] = useState(teacher.isFollowing ?? false);
   const [followingSyllabus, setFollowingSyllabus] = useState(teacher.isFollowingSyllabus ?? false);

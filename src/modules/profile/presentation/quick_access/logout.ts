@@ -2,17 +2,11 @@ import { ServerFailure, type Failure } from '../../../../core/errors/failure';
 import { closeLoader, showLoader, showSnackBar } from '../../../../core/general_components/popups';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
-import { PusherService, userChannel } from '../../../../core/pusher_service/pusher_service';
+import { PusherService } from '../../../../core/pusher_service/pusher_service';
 import { StorageHandler } from '../../../../core/storage/storage_handler';
 import { appLogger } from '../../../../core/utils/app_logger';
 import type { AuthEntity } from '../../../authentication/domain/entities/auth_entity';
 import type { AuthenticationBaseRepository } from '../../../authentication/domain/repositories/authentication_base_repository';
-
-/** The signed-in user's id, while the stored profile still gives it. */
-function storedUserId(): number | undefined {
-  const id = StorageHandler.instance.getProfileUserData.id;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
-}
 
 // The value has already left memory when the write starts; a store that fails to
 // follow must not stop the logout half-way with the loader still open.
@@ -24,17 +18,18 @@ async function forget(what: string, remove: () => Promise<void>): Promise<void> 
   }
 }
 
-async function leaveUserChannel(userId: number | undefined): Promise<void> {
-  // Without an id there is no channel name to leave.
-  if (userId !== undefined) await new PusherService().unSubscribe(userChannel(userId));
+// The channel held since sign-in, whatever the stored profile says now: an id that
+// cannot be read must not leave the previous user's events reaching the next one.
+function leaveUserChannel(): Promise<void> {
+  return new PusherService().unSubscribeUserChannel();
 }
 
-async function onLoggedOut(reply: AuthEntity, userId: number | undefined): Promise<void> {
+async function onLoggedOut(reply: AuthEntity): Promise<void> {
   const storage = StorageHandler.instance;
   await forget('token', () => storage.removeToken());
   await forget('role', () => storage.removeUserRole());
   await forget('profile', () => storage.removeUserData());
-  await leaveUserChannel(userId);
+  await leaveUserChannel();
   if (reply.message !== undefined) showSnackBar(reply.message);
   AppNavigator.replaceAll(RouteNames.splash);
 }
@@ -44,7 +39,7 @@ async function onLoggedOut(reply: AuthEntity, userId: number | undefined): Promi
  * already dropped the token: this device signs out too. Without a connection
  * the session may still be alive, so everything stays.
  */
-async function onLogoutFailed(failure: Failure, userId: number | undefined): Promise<void> {
+async function onLogoutFailed(failure: Failure): Promise<void> {
   showSnackBar(failure.message);
   closeLoader();
   if (!(failure instanceof ServerFailure)) return;
@@ -52,18 +47,13 @@ async function onLogoutFailed(failure: Failure, userId: number | undefined): Pro
   await forget('token', () => storage.removeToken());
   await forget('profile', () => storage.removeUserData());
   await forget('role', () => storage.removeUserRole());
-  await leaveUserChannel(userId);
+  await leaveUserChannel();
   AppNavigator.replaceAll(RouteNames.splash);
 }
 
 /** Ends the session on the server and on this device, then starts over from the splash screen. */
 export async function logout(repository: AuthenticationBaseRepository): Promise<void> {
-  // Read first: once the request has removed the token, the stored profile no longer gives the id.
-  const userId = storedUserId();
   void showLoader();
   const outcome = await repository.logout();
-  await outcome.fold(
-    (failure) => onLogoutFailed(failure, userId),
-    (reply) => onLoggedOut(reply, userId),
-  );
+  await outcome.fold(onLogoutFailed, onLoggedOut);
 }

@@ -65,7 +65,8 @@ async function open(role: Role, profile: JsonObject = sara): Promise<void> {
   await storage.setToken('session-token');
   await storage.setUserProfileData(profile);
   await storage.setUserRole(role);
-  if (typeof profile.id === 'number') await new PusherService().subscribeToChannel(`notifications.${profile.id}`, () => undefined);
+  // Joined at sign-in, when the profile still gave the id; what is stored now may not.
+  await new PusherService().subscribeToChannel('notifications.21', () => undefined);
   push.calls.length = 0;
   for (const name of ['removeToken', 'removeUserData', 'removeUserRole'] as const) {
     const original = storage[name].bind(storage);
@@ -224,15 +225,17 @@ describe('logout', () => {
   });
 
   test.each([
-    ['no id', { firs_name: 'سارة' }],
-    ['an id given as text', { id: '21', firs_name: 'سارة' }],
-  ])('with %s in the stored profile still logs out, leaving no channel', async (_name, profile) => {
-    http.onPost(ApiConstants.logout).reply(200, { message: 'تم تسجيل الخروج' });
+    ['no id in the stored profile', { firs_name: 'سارة' }, 200],
+    ['an id given as text in the stored profile', { id: '21', firs_name: 'سارة' }, 200],
+    ['a refusal, and no id in the stored profile', { firs_name: 'سارة' }, 401],
+  ])('after %s, the logout leaves the channel held since sign-in', async (_name, profile, status) => {
+    http.onPost(ApiConstants.logout).reply(status, { message: 'تم تسجيل الخروج' });
     await open('student', profile);
     pressLogout();
     await waitFor(() => expect(AppNavigator.stack()).toEqual([RouteNames.splash]));
     expect(http.history.post).toHaveLength(1);
-    expect(events).toEqual(['navigate PUSH', 'removeToken', 'removeToken', 'removeUserRole', 'removeUserData', 'bar تم تسجيل الخروج', 'navigate RESET']);
+    expect(events).toContain('leave notifications.21');
+    expect(push.subscribed.size).toBe(0);
     expect(await stored()).toEqual({ token: false, profile: false, role: null });
   });
 

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../core/general_components/app_text';
@@ -7,7 +7,7 @@ import { NavigationHelper } from '../../../../core/handler/navigation_helper';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
 import type { TeacherProfileArgument } from '../../../../core/pages/teacher_route_arguments';
-import { RegistryContext } from '../../../../core/state/registry_context';
+import { useRegistry } from '../../../../core/state/use_registry';
 import { StorageHandler } from '../../../../core/storage/storage_handler';
 import { h, w } from '../../../../core/utils/dimensions';
 import { personName } from '../../../../core/utils/person_name';
@@ -60,7 +60,7 @@ const noAction = (): void => undefined;
  * name and the picture are read once, when the menu opens.
  */
 export function QuickAccessScreen() {
-  const registry = useContext(RegistryContext);
+  const registry = useRegistry();
   const [own] = useState(readOwnEntry);
   const [repository] = useState(() => new AuthenticationRemoteRepository(registry.find(AuthenticationBaseRemoteDataSource)));
   const student = !StorageHandler.instance.isTeacher;

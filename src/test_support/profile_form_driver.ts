@@ -1,10 +1,10 @@
-import { isLoaderOpen } from '../../../../core/general_components/popups';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
-import { ApiConstants } from '../../../../core/const/api_constants';
-import type { JsonObject } from '../../../../core/utils/json_types';
+import { ApiConstants } from '../core/const/api_constants';
+import { isLoaderOpen } from '../core/general_components/popups';
+import type { JsonObject } from '../core/utils/json_types';
 
 /** The eight lists in the order the forms ask for them, each with its reply key. */
 export const OPTION_LISTS = [
