@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppFormatter } from '../../../../../core/formatter/app_formatter';
-import { initTranslations } from '../../../../../core/words/i18n';
+import { initTranslations, startLanguage } from '../../../../../core/words/i18n';
+import { frames, shownDays } from '../../../../../test_support/profile_form_driver';
 import { plainRoute, renderApp } from '../../../../../test_support/render_app';
 import { renderWithProviders } from '../../../../../test_support/render_with_providers';
+import { switchLanguage } from '../../../../../test_support/switch_language';
 import { BIRTH_DATE_RANGE } from '../birth_date_range';
-import { frames, shownDays } from '../profile_form_driver';
-import { monthWeeks } from './calendar_month';
 import { DatePickerDialog } from './date_picker_dialog';
 import { showDatePicker } from './show_date_picker';
 
@@ -14,10 +15,10 @@ const { first, last } = BIRTH_DATE_RANGE;
 
 beforeAll(() => initTranslations());
 
-function openOn(initialDate: Date) {
+function openOn(initialDate: Date, firstDate = first, lastDate = last) {
   const onPick = jest.fn<void, [Date]>();
   const onCancel = jest.fn();
-  renderWithProviders(<DatePickerDialog initialDate={initialDate} firstDate={first} lastDate={last} onPick={onPick} onCancel={onCancel} />);
+  renderWithProviders(<DatePickerDialog initialDate={initialDate} firstDate={firstDate} lastDate={lastDate} onPick={onPick} onCancel={onCancel} />);
   return { onPick, onCancel };
 }
 
@@ -62,6 +63,20 @@ describe('the range', () => {
     fireEvent.press(screen.getByTestId('date-picker.year.2005'));
     expect(shownDays().every((day) => day.startsWith('2005-05'))).toBe(true);
   });
+
+  it('keeps today closed when the range leaves it out', () => {
+    // The calendar reads the clock it found when it loaded, so the range is placed around the real today.
+    const now = new Date();
+    const [year, month, date] = [now.getFullYear(), now.getMonth(), now.getDate()];
+    const [from, to] = date > 1 ? [new Date(year, month, 1), new Date(year, month, date - 1)] : [new Date(year, month, 2), new Date(year, month, 28)];
+    const { onPick } = openOn(from, from, to);
+    const today = `date-picker.day.${AppFormatter.getFormattedDate(now)}`;
+    expect(state(`date-picker.day.${AppFormatter.getFormattedDate(from)}`)).toMatchObject({ disabled: false, selected: true });
+    expect(state(today)).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId(today));
+    fireEvent.press(screen.getByTestId('date-picker.ok'));
+    expect(AppFormatter.getFormattedDate(onPick.mock.calls[0][0])).toBe(AppFormatter.getFormattedDate(from));
+  });
 });
 
 describe('choosing', () => {
@@ -105,19 +120,40 @@ describe('choosing', () => {
   });
 });
 
-describe('monthWeeks', () => {
-  const firstRow = (weekStartsOn: number) =>
-    monthWeeks(new Date(2008, 2, 1), weekStartsOn)[0].map((day) => (day === undefined ? '-' : String(day.getDate())));
+describe('the language', () => {
+  afterEach(() => switchLanguage(startLanguage));
 
-  it('leads the first row with blanks up to the 1st, from the locale’s first weekday', () => {
-    // 1 March 2008 was a Saturday.
-    expect(firstRow(6)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
-    expect(firstRow(0)).toEqual(['-', '-', '-', '-', '-', '-', '1']);
-  });
-
-  it('fills whole weeks and holds every day of the month once', () => {
-    const weeks = monthWeeks(new Date(2008, 1, 1), 6);
-    expect(weeks.every((week) => week.length === 7)).toBe(true);
-    expect(weeks.flat().filter((day) => day !== undefined)).toHaveLength(29);
+  test.each([
+    {
+      language: 'ar',
+      direction: 'rtl',
+      month: 'مارس 2008',
+      chosen: 'الأحد، 9 مارس',
+      heads: ['س', 'ح', 'ن', 'ث', 'ر', 'خ', 'ج'],
+      spoken: 'الأحد 9 مارس 2008',
+      cancel: 'إلغاء',
+    },
+    {
+      language: 'en',
+      direction: 'ltr',
+      month: 'March 2008',
+      chosen: 'Sun, Mar 9',
+      heads: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+      spoken: 'Sunday 9 March 2008',
+      cancel: 'Cancel',
+    },
+  ])('$language: names, first weekday and direction follow it', async ({ language, direction, month, chosen, heads, spoken, cancel }) => {
+    await switchLanguage(language);
+    openOn(new Date(2008, 2, 9));
+    expect(StyleSheet.flatten(screen.getByTestId('date-picker').props.style).direction).toBe(direction);
+    expect(screen.getByText(month)).toBeTruthy();
+    expect(screen.getByTestId('date-picker.selected')).toHaveTextContent(chosen);
+    // The heads are kept from screen readers: each day's spoken label names its weekday.
+    const hidden = { includeHiddenElements: true };
+    const headRow = within(screen.getByTestId('date-picker.days.header', hidden));
+    const shownHeads = headRow.getAllByText(/./, hidden).map((node) => node.props.children);
+    expect(shownHeads).toEqual(heads);
+    expect(screen.getByTestId('date-picker.day.2008-03-09').props.accessibilityLabel).toContain(spoken);
+    expect(screen.getByTestId('date-picker.cancel')).toHaveTextContent(cancel);
   });
 });

@@ -1,8 +1,9 @@
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+// The calendar alone: the package's index would also bring its lists, agenda and timeline.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AppColor, withOpacity } from '../../../../../core/const/app_color';
 import { AppFormatter } from '../../../../../core/formatter/app_formatter';
@@ -11,7 +12,9 @@ import { AppText } from '../../../../../core/general_components/app_text';
 import { MaterialIcon } from '../../../../../core/general_components/material_icon';
 import { w } from '../../../../../core/utils/dimensions';
 import { mediumTextStyle, regularTextStyle } from '../../../../../core/utils/text_style_manager';
-import { clampDay, isDayInRange, monthOf, monthWeeks } from './calendar_month';
+import { clampDay, isDayInRange, localDay, monthOf } from './calendar_month';
+import { DAY_CELL, DatePickerDay } from './date_picker_day';
+import { DatePickerWeekdays } from './date_picker_weekdays';
 import { pickerLocale } from './picker_locale';
 
 export interface DatePickerDialogProps {
@@ -23,8 +26,8 @@ export interface DatePickerDialogProps {
   readonly onCancel: () => void;
 }
 
-const CELL = 40;
-const WIDTH = CELL * 7 + 24;
+const WIDTH = DAY_CELL * 7 + 24;
+const calendarTheme = { calendarBackground: 'transparent', weekVerticalMargin: 0 };
 
 /**
  * A calendar of one month at a time, with a list of years to jump through: the
@@ -36,20 +39,17 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onC
   const [selected, setSelected] = useState(() => clampDay(initialDate, firstDate, lastDate));
   const [shown, setShown] = useState(() => monthOf(selected));
   const [choosingYear, setChoosingYear] = useState(false);
-  const today = new Date();
 
   const canGoBack = shown > monthOf(firstDate);
   const canGoOn = shown < monthOf(lastDate);
-  const weekStartsOn = locale.dates.options?.weekStartsOn ?? 0;
-  const weeks = monthWeeks(shown, weekStartsOn);
-  const weekdays = weeks[0].map((_, column) => {
-    // Any week works for the names; this one starts on a Sunday.
-    const day = new Date(2023, 0, 1 + ((weekStartsOn + column) % 7));
-    return format(day, 'EEEEE', { locale: locale.dates });
-  });
   // The chevron points along the line: "previous" is to the right in a right-to-left calendar.
   const backTurn = direction === 'rtl' ? '-90deg' : '90deg';
   const onTurn = direction === 'rtl' ? '90deg' : '-90deg';
+
+  const marks: MarkedDates = { [AppFormatter.getFormattedDate(selected)]: { selected: true } };
+  // The calendar lets "today" outrank "out of range"; such a today must still be closed.
+  const today = new Date();
+  if (!isDayInRange(today, firstDate, lastDate)) marks[AppFormatter.getFormattedDate(today)] = { disabled: true, disableTouchEvent: true };
 
   const chooseYear = (year: number) => {
     const wanted = new Date(year, shown.getMonth(), 1);
@@ -61,11 +61,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onC
     <View style={[styles.box, { direction, width: Math.min(WIDTH, w(370)) }]} testID="date-picker">
       <View style={styles.header}>
         <AppText text={locale.title} style={regularTextStyle(12, AppColor.darkGrey)} />
-        <AppText
-          text={format(selected, locale.headerPattern, { locale: locale.dates })}
-          style={mediumTextStyle(24)}
-          testID="date-picker.selected"
-        />
+        <AppText text={locale.dayTitle(selected)} style={mediumTextStyle(24)} testID="date-picker.selected" />
       </View>
       <View style={styles.monthRow}>
         <Pressable
@@ -74,7 +70,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onC
           testID="date-picker.month"
           style={styles.monthTitle}
         >
-          <AppText text={format(shown, 'LLLL yyyy', { locale: locale.dates })} style={mediumTextStyle(14)} />
+          <AppText text={`${locale.names.monthNames[shown.getMonth()]} ${shown.getFullYear()}`} style={mediumTextStyle(14)} />
           <MaterialIcon name="keyboard-arrow-down" size={20} color={AppColor.darkGrey} />
         </Pressable>
         {!choosingYear && (
@@ -87,65 +83,28 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onC
       {choosingYear ? (
         <YearList first={firstDate.getFullYear()} last={lastDate.getFullYear()} current={shown.getFullYear()} onChoose={chooseYear} />
       ) : (
-        <View testID="date-picker.days">
-          <View style={styles.week}>
-            {weekdays.map((name, column) => (
-              <View key={column} style={styles.cell}>
-                <AppText text={name} style={regularTextStyle(12, AppColor.grey)} />
-              </View>
-            ))}
-          </View>
-          {weeks.map((week, row) => (
-            <View key={row} style={styles.week}>
-              {week.map((day, column) =>
-                day === undefined ? (
-                  <View key={column} style={styles.cell} />
-                ) : (
-                  <DayCell
-                    key={column}
-                    day={day}
-                    enabled={isDayInRange(day, firstDate, lastDate)}
-                    selected={isSameDay(day, selected)}
-                    today={isSameDay(day, today)}
-                    onPress={() => setSelected(day)}
-                  />
-                ),
-              )}
-            </View>
-          ))}
-        </View>
+        <Calendar
+          testID="date-picker.days"
+          // A new month here turns the calendar to it; the calendar itself never turns on its own.
+          initialDate={AppFormatter.getFormattedDate(shown)}
+          minDate={AppFormatter.getFormattedDate(firstDate)}
+          maxDate={AppFormatter.getFormattedDate(lastDate)}
+          firstDay={locale.firstDay}
+          hideExtraDays
+          markedDates={marks}
+          customHeader={DatePickerWeekdays}
+          dayComponent={DatePickerDay}
+          // The calendar's timestamp is midnight UTC; the day picked is the local calendar day.
+          onDayPress={(day) => setSelected(localDay(day))}
+          theme={calendarTheme}
+          style={styles.calendar}
+        />
       )}
       <View style={styles.actions}>
         <TextAction text={locale.cancel} onPress={onCancel} testID="date-picker.cancel" />
         <TextAction text={locale.ok} onPress={() => onPick(selected)} testID="date-picker.ok" />
       </View>
     </View>
-  );
-}
-
-interface DayCellProps {
-  readonly day: Date;
-  readonly enabled: boolean;
-  readonly selected: boolean;
-  readonly today: boolean;
-  readonly onPress: () => void;
-}
-
-function DayCell({ day, enabled, selected, today, onPress }: DayCellProps) {
-  const color = selected ? AppColor.white : enabled ? (today ? AppColor.primary : AppColor.black) : withOpacity(AppColor.black, 0.38);
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, selected }}
-      testID={`date-picker.day.${AppFormatter.getFormattedDate(day)}`}
-      style={styles.cell}
-    >
-      <View style={[styles.dayMark, selected && styles.selectedDay, !selected && today && styles.today]}>
-        <AppText text={String(day.getDate())} style={regularTextStyle(14, color)} />
-      </View>
-    </Pressable>
   );
 }
 
@@ -205,12 +164,8 @@ const styles = StyleSheet.create({
   monthTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 40 },
   arrows: { flexDirection: 'row' },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  week: { flexDirection: 'row' },
-  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  dayMark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  selectedDay: { backgroundColor: AppColor.primary },
-  today: { borderWidth: 1, borderColor: AppColor.primary },
-  years: { height: CELL * 7 },
+  calendar: { paddingLeft: 0, paddingRight: 0 },
+  years: { height: DAY_CELL * 7 },
   yearGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   year: { width: 84, height: 40, margin: 4, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   selectedYear: { backgroundColor: AppColor.primary },
