@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { installFakeHttp } from '../../../test_support/fake_http';
 import { installMemoryStorage, type MemoryStorage } from '../../../test_support/memory_storage';
 import { plainRoute, renderApp } from '../../../test_support/render_app';
+import { pressActionKey } from '../../../test_support/press_action_key';
 import { AppBottomNavBarController } from '../../../core/base_controllers/app_bottom_nav_bar_controller';
 import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
@@ -93,4 +94,13 @@ it('with two equal strong passwords shows no message, and sends and stores nothi
   expect(http.history.post).toHaveLength(0);
   expect(await storage.tokenStore.getItem('token')).toBeNull();
   expect(AppNavigator.stack()).toEqual([RouteNames.changePassword]);
+});
+
+test.each([
+  ['password', 'next', ['change-password.confirmation']],
+  ['confirmation', undefined, []],
+])('the keyboard\'s action key of the %s field (%s) hands it to %j', (field, key, focused) => {
+  open();
+
+  expect(pressActionKey(`change-password.${field}`)).toEqual({ key, focused });
 });

@@ -6,6 +6,7 @@ import { AppButton } from '../../../core/general_components/app_button';
 import { AppText } from '../../../core/general_components/app_text';
 import { AppTextFormField } from '../../../core/general_components/app_text_form_field';
 import { FormScope } from '../../../core/general_components/form_scope';
+import { useFocusChain } from '../../../core/general_components/use_focus_chain';
 import { useController } from '../../../core/state/use_controller';
 import { h, ScreenDimensions, w } from '../../../core/utils/dimensions';
 import { extraBoldTextStyle } from '../../../core/utils/text_style_manager';
@@ -19,6 +20,7 @@ const lockIcon = require('../../../../assets/png/lock_icon.png') as number;
 export function ChangePasswordScreen() {
   const controller = useController(ChangePasswordController);
   const validator = AppValidator.instance();
+  const focusChain = useFocusChain(2);
   return (
     <ScrollView
       style={styles.page}
@@ -49,6 +51,7 @@ export function ChangePasswordScreen() {
             isPassword
             validator={(text) => validator.passwordValidator(text)}
             returnKeyType="next"
+            {...focusChain(0)}
             testID="change-password.password"
           />
         </AnimateWidget>
@@ -60,6 +63,7 @@ export function ChangePasswordScreen() {
             // Read at every check, so a later change of the first field still counts.
             validator={(text) => validator.matchPassword(text, controller.passwordController.text)}
             onSubmitted={() => controller.resetPassword()}
+            {...focusChain(1)}
             testID="change-password.confirmation"
           />
         </AnimateWidget>

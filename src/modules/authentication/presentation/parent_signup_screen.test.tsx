@@ -3,6 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { installFakeHttp } from '../../../test_support/fake_http';
 import { plainRoute, renderApp } from '../../../test_support/render_app';
+import { pressActionKey } from '../../../test_support/press_action_key';
 import { snackBarQueue } from '../../../core/general_components/snack_bar_queue';
 import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
@@ -62,4 +63,16 @@ it('replaces every route with sign-in from its link', () => {
   open();
   fireEvent.press(screen.getByTestId('parent.backToLogin'));
   expect(AppNavigator.stack()).toEqual([RouteNames.login]);
+});
+
+test.each([
+  ['name', 'next', ['parent.fatherName']],
+  ['fatherName', 'next', ['parent.familyName']],
+  ['familyName', 'next', ['parent.phoneNumber']],
+  ['phoneNumber', 'next', ['parent.password']],
+  ['password', undefined, []],
+])('the keyboard\'s action key of %s (%s) hands it to %j', (field, key, focused) => {
+  open();
+
+  expect(pressActionKey(`parent.${field}`)).toEqual({ key, focused });
 });

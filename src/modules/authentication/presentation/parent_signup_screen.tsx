@@ -6,6 +6,7 @@ import { AppButton } from '../../../core/general_components/app_button';
 import { AppTextFormField } from '../../../core/general_components/app_text_form_field';
 import { AuthScreenHeader } from '../../../core/general_components/auth_screen_header';
 import { FormScope } from '../../../core/general_components/form_scope';
+import { useFocusChain } from '../../../core/general_components/use_focus_chain';
 import { showSnackBar } from '../../../core/general_components/popups';
 import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
@@ -22,6 +23,7 @@ const NOT_IMPLEMENTED = 'Not implemented yet :)';
 export function ParentSignupScreen() {
   const controller = useController(ParentController);
   const validator = AppValidator.instance();
+  const focusChain = useFocusChain(5);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <AuthScreenHeader title={AppWord.signupByParents} />
@@ -33,6 +35,7 @@ export function ParentSignupScreen() {
               hintText={AppWord.name}
               validator={(text) => validator.nameValidator(text)}
               returnKeyType="next"
+              {...focusChain(0)}
               testID="parent.name"
             />,
             5,
@@ -44,6 +47,7 @@ export function ParentSignupScreen() {
               hintText={AppWord.fatherName}
               validator={(text) => validator.nameValidator(text)}
               returnKeyType="next"
+              {...focusChain(1)}
               testID="parent.fatherName"
             />,
             5,
@@ -55,6 +59,7 @@ export function ParentSignupScreen() {
               hintText={AppWord.nickName}
               validator={(text) => validator.nameValidator(text)}
               returnKeyType="next"
+              {...focusChain(2)}
               testID="parent.familyName"
             />,
             5,
@@ -67,6 +72,7 @@ export function ParentSignupScreen() {
               keyboardType="numeric"
               validator={(text) => validator.phoneValidator(text)}
               returnKeyType="next"
+              {...focusChain(3)}
               testID="parent.phoneNumber"
             />,
             5,
@@ -78,6 +84,7 @@ export function ParentSignupScreen() {
               hintText={AppWord.password}
               isPassword
               validator={(text) => validator.passwordValidator(text)}
+              {...focusChain(4)}
               testID="parent.password"
             />,
             5,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { placeholderAvatar } from '../../../core/const/placeholder_avatar';
-import { ServerFailure } from '../../../core/errors/failure';
+import { type Failure, noInternetFailure, ServerFailure } from '../../../core/errors/failure';
 import { isLoaderOpen } from '../../../core/general_components/popups';
 import { snackBarQueue } from '../../../core/general_components/snack_bar_queue';
 import { instance } from '../../../core/injection/instance';
@@ -341,22 +341,73 @@ describe('own comments', () => {
 });
 
 describe('a comment row', () => {
+  function expectLike(id: number, label: string, colour: string): void {
+    expect(screen.getByTestId(`comment.${id}.like.label`)).toHaveTextContent(label, { exact: true });
+    expect(screen.getByTestId(`comment.${id}.like.label`)).toHaveStyle({ color: colour });
+  }
+
   test.each([
-    ['a like', { likes_count: 2 }, 'ok', '3 اعجبني', BLUE, 1],
-    ['taking a like back', { likes_count: 4, liked: { id: 1, type: 'Like' } }, 'ok', '3 اعجبني', GREY, 0],
-    ['a like the server refuses', { likes_count: 2 }, new ServerFailure('later', ''), '3 اعجبني', BLUE, 1],
-  ])('%s changes the count and the colour at once and for good', async (_name, fields, reply, label, colour, like) => {
+    ['a like', { likes_count: 2 }, '3 اعجبني', BLUE, 1],
+    ['taking a like back', { likes_count: 4, liked: { id: 1, type: 'Like' } }, '3 اعجبني', GREY, 0],
+  ])('%s changes the count and the colour at once and for good', async (_name, fields, label, colour, like) => {
     serve([comment(1, fields)]);
-    repository.handlers.likeComment = () => reply;
+    repository.handlers.likeComment = () => 'ok';
     await open();
-    const before = screen.getByTestId('comment.1.like.label');
-    expect(before).toHaveStyle({ color: like === 1 ? GREY : BLUE });
+    expectLike(1, fields.likes_count === 2 ? '2 اعجبني' : '4 اعجبني', like === 1 ? GREY : BLUE);
 
     await settle(() => fireEvent.press(screen.getByTestId('comment.1.like')));
     expect(repository.liked).toEqual([new LikeCommentParameters(1, 1, like)]);
-    const after = screen.getByTestId('comment.1.like.label');
-    expect(after).toHaveTextContent(label, { exact: true });
-    expect(after).toHaveStyle({ color: colour });
+    expectLike(1, label, colour);
+  });
+
+  // The repository shows a refusal itself; only a missing connection is left for the screen to say.
+  test.each<[string, JsonObject, Failure, string, string | undefined]>([
+    ['a like without a connection', { likes_count: 2 }, noInternetFailure, '3 اعجبني', 'No Internet connection, try again later'],
+    ['taking back a like the server refuses', { likes_count: 4, liked: { id: 1, type: 'Like' } }, new ServerFailure('later', ''), '3 اعجبني', undefined],
+  ])('%s shows at once, then goes back to the count and colour before the tap', async (_name, fields, failure, during, message) => {
+    serve([comment(1, fields)]);
+    const reply = heldReply<string>();
+    repository.handlers.likeComment = () => reply.promise;
+    await open();
+    const liked = fields.liked !== undefined;
+
+    await settle(() => fireEvent.press(screen.getByTestId('comment.1.like')));
+    expectLike(1, during, liked ? GREY : BLUE);
+
+    await settle(() => reply.release(failure));
+    expectLike(1, `${String(fields.likes_count)} اعجبني`, liked ? BLUE : GREY);
+    if (message === undefined) expect(snackBarQueue.current).toBeUndefined();
+    else expectSnackBar(message);
+  });
+
+  test.each([
+    ['missing', null],
+    ['0', 0],
+    ['not a number', 'many'],
+  ])('taking back an own like from a count %s shows 0, never less', async (_name, likes) => {
+    serve([comment(1, { likes_count: likes, liked: { id: 1, type: 'Like' } })]);
+    repository.handlers.likeComment = () => 'ok';
+    await open();
+
+    await settle(() => fireEvent.press(screen.getByTestId('comment.1.like')));
+
+    expectLike(1, '0 اعجبني', GREY);
+  });
+
+  it('a like that fails after two later taps went through does not undo them', async () => {
+    serve([comment(1, { likes_count: 2 })]);
+    const replies = [heldReply<string>(), heldReply<string>(), heldReply<string>()];
+    repository.handlers.likeComment = () => replies[repository.liked.length - 1].promise;
+    await open();
+    for (let tap = 0; tap < 3; tap += 1) await settle(() => fireEvent.press(screen.getByTestId('comment.1.like')));
+    expect(repository.liked.map((parameters) => parameters.like)).toEqual([1, 0, 1]);
+    expectLike(1, '3 اعجبني', BLUE);
+
+    await settle(() => replies[1].release('ok'));
+    await settle(() => replies[2].release('ok'));
+    await settle(() => replies[0].release(noInternetFailure));
+
+    expectLike(1, '3 اعجبني', BLUE);
   });
 
   it('keeps a like with its comment when a comment above it goes', async () => {

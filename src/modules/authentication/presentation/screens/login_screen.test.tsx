@@ -5,6 +5,7 @@ import { installFakeHttp } from '../../../../test_support/fake_http';
 import { FakePushClient } from '../../../../test_support/fake_push';
 import { installMemoryStorage, type MemoryStorage } from '../../../../test_support/memory_storage';
 import { plainRoute, renderApp } from '../../../../test_support/render_app';
+import { pressActionKey } from '../../../../test_support/press_action_key';
 import { AppBottomNavBarController } from '../../../../core/base_controllers/app_bottom_nav_bar_controller';
 import { ApiConstants } from '../../../../core/const/api_constants';
 import { showSnackBar } from '../../../../core/general_components/popups';
@@ -250,4 +251,15 @@ it('shows its texts in Arabic', () => {
   expect(screen.getByText('ليس لديك حساب ؟ ')).toBeTruthy();
   expect(screen.getByText('إنشاء حساب')).toBeTruthy();
   expect(screen.getByText('أو')).toBeTruthy();
+});
+
+describe('the keyboard', () => {
+  test.each([
+    ['login.phone', 'next', ['login.password']],
+    ['login.password', 'done', []],
+  ])('the action key of %s (%s) hands the keyboard to %j', (field, key, focused) => {
+    open();
+
+    expect(pressActionKey(field)).toEqual({ key, focused });
+  });
 });

@@ -7,6 +7,7 @@ import { AppText } from '../../../../core/general_components/app_text';
 import { AppTextFormField } from '../../../../core/general_components/app_text_form_field';
 import { AuthScreenHeader } from '../../../../core/general_components/auth_screen_header';
 import { FormScope } from '../../../../core/general_components/form_scope';
+import { useFocusChain } from '../../../../core/general_components/use_focus_chain';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
 import { useController } from '../../../../core/state/use_controller';
@@ -22,6 +23,7 @@ import { OrDivider } from '../widgets/or_divider';
 export function LoginScreen() {
   const controller = useController(LoginController);
   const validator = AppValidator.instance();
+  const focusChain = useFocusChain(2);
   // Each change re-checks the whole form, so both fields' messages follow the typing.
   const validateForm = () => void controller.formKey.validate();
 
@@ -39,6 +41,7 @@ export function LoginScreen() {
                 returnKeyType="next"
                 validator={(text) => validator.phoneValidator(text)}
                 onChanged={validateForm}
+                {...focusChain(0)}
                 testID="login.phone"
               />,
               5,
@@ -53,6 +56,7 @@ export function LoginScreen() {
                 validator={(text) => validator.passwordValidator(text)}
                 onChanged={validateForm}
                 onSubmitted={() => controller.login()}
+                {...focusChain(1)}
                 testID="login.password"
               />,
               5,

@@ -4,6 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { installFakeHttp } from '../../../../test_support/fake_http';
 import { installMemoryStorage, type MemoryStorage } from '../../../../test_support/memory_storage';
 import { plainRoute, renderApp } from '../../../../test_support/render_app';
+import { pressActionKey } from '../../../../test_support/press_action_key';
 import { ApiConstants } from '../../../../core/const/api_constants';
 import { showSnackBar } from '../../../../core/general_components/popups';
 import { snackBarQueue } from '../../../../core/general_components/snack_bar_queue';
@@ -207,4 +208,19 @@ it('its sign-in link replaces every route with the sign-in', () => {
   expect(screen.getByText('هل لديك حساب؟')).toBeTruthy();
   fireEvent.press(screen.getByTestId('signup.login'));
   expect(AppNavigator.stack()).toEqual([RouteNames.login]);
+});
+
+describe('the keyboard', () => {
+  test.each([
+    ['first-name', 'next', ['signup.family-name']],
+    ['family-name', 'next', ['signup.father-name']],
+    ['father-name', 'next', ['signup.phone']],
+    ['phone', 'next', ['signup.password']],
+    ['password', 'done', []],
+    ['confirm-password', 'done', []],
+  ])('the action key of %s (%s) hands the keyboard to %j', (field, key, focused) => {
+    open();
+
+    expect(pressActionKey(`signup.${field}`)).toEqual({ key, focused });
+  });
 });

@@ -7,6 +7,7 @@ import { AppText } from '../../../../core/general_components/app_text';
 import { AppTextFormField } from '../../../../core/general_components/app_text_form_field';
 import { AuthScreenHeader } from '../../../../core/general_components/auth_screen_header';
 import { FormScope } from '../../../../core/general_components/form_scope';
+import { useFocusChain } from '../../../../core/general_components/use_focus_chain';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
 import type { TextController } from '../../../../core/state/text_controller';
@@ -33,7 +34,8 @@ export function SignupScreen() {
   const controller = useController(SignUpController);
   const validator = AppValidator.instance();
 
-  // The entrance delays are not in screen order: the rows arrive in a designed sequence.
+  // The entrance delays belong to the rows, not to their places (the father's name comes in before the
+  // family name above it), so a row that moves keeps its own entrance.
   const rows: readonly FieldRow[] = [
     { key: 'first-name', hint: AppWord.name, controller: controller.firstNameController, validator: (text) => validator.nameValidator(text), delayMs: 100 },
     { key: 'family-name', hint: AppWord.nickName, controller: controller.familyNameController, validator: (text) => validator.nameValidator(text), delayMs: 500 },
@@ -65,13 +67,16 @@ export function SignupScreen() {
     },
   ];
 
+  // The names and the phone number lead on to the password; the two password fields close the keyboard.
+  const focusChain = useFocusChain(rows.findIndex((row) => row.isPassword) + 1);
+
   return (
     <View style={styles.page} testID="signup-screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AuthScreenHeader title={AppWord.createAccount} />
         <FormScope formKey={controller.formKey}>
           <View style={{ paddingHorizontal: w(16), paddingTop: h(24) }}>
-            {rows.map((row) => (
+            {rows.map((row, index) => (
               <View key={row.key}>
                 {AnimateWidget.withXOffset(
                   <AppTextFormField
@@ -80,6 +85,7 @@ export function SignupScreen() {
                     keyboardType={row.keyboardType}
                     isPassword={row.isPassword}
                     returnKeyType={row.isPassword ? 'done' : 'next'}
+                    {...focusChain(index)}
                     validator={row.validator}
                     testID={`signup.${row.key}`}
                   />,

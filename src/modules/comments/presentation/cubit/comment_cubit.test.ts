@@ -1,4 +1,4 @@
-import { Failure, ServerFailure } from '../../../../core/errors/failure';
+import { Failure, noInternetFailure, ServerFailure } from '../../../../core/errors/failure';
 import * as popups from '../../../../core/general_components/popups';
 import { left, right, type Outcome } from '../../../../core/state/outcome';
 import type { JsonObject } from '../../../../core/utils/json_types';
@@ -334,19 +334,25 @@ describe('liking', () => {
     expect(cubit.comments[0]?.likesCount).toBe('2');
   });
 
-  test('a failed like emits nothing after its start and shows the message', async () => {
+  // A refusal or an unexpected error has had its snack bar from the repository already.
+  test.each<[string, Failure, string[]]>([
+    ['no connection', noInternetFailure, ['No Internet connection, try again later']],
+    ['a refusal', refusal, []],
+    ['an unexpected error', new Failure('TypeError: bad reply', 'stack'), []],
+  ])('a failed like (%s) emits nothing after its start, hands the failure back and shows only what nothing else has', async (_name, failure, shown) => {
     const repository = new FakeCommentsRepository();
     const cubit = await loaded(repository, comment(11));
-    repository.reply('likeComment', refusal);
+    repository.reply('likeComment', failure);
     const { states } = watch(cubit);
-    await cubit.likeComment(new LikeCommentParameters(1, 11, 0));
+    const outcome = await cubit.likeComment(new LikeCommentParameters(1, 11, 0));
     expect(states()).toEqual(['LikeCommentState']);
-    expect(popups.showSnackBar).toHaveBeenCalledWith('refused');
+    expect(outcome.isLeft()).toBe(true);
+    expect(jest.mocked(popups.showSnackBar).mock.calls.map(([text]) => text)).toEqual(shown);
   });
 });
 
 describe('the same outcome twice in a row reaches the screen both times', () => {
-  test.each<[string, (repository: FakeCommentsRepository) => void, (cubit: CommentCubit) => Promise<void>, string[]]>([
+  test.each<[string, (repository: FakeCommentsRepository) => void, (cubit: CommentCubit) => Promise<unknown>, string[]]>([
     ['add', (r) => r.reply('addComment', comment(50)), (c) => c.addCommentCubit(new AddCommentsParameter(7, undefined, 'a')), ['CommentLoadingState', 'AddCommentSuccessState']],
     ['failed add', (r) => r.reply('addComment', refusal), (c) => c.addCommentCubit(new AddCommentsParameter(7, undefined, 'a')), ['CommentLoadingState', 'CommentErrorState']],
     ['edit', (r) => r.reply('editComment', comment(11)), (c) => c.updateComment(edit(11)), ['CommentLoadingState', 'EditCommentSuccessState']],

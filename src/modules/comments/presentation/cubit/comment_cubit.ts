@@ -1,4 +1,4 @@
-import { showSnackBar } from '../../../../core/general_components/popups';
+import { showNoInternetFailure } from '../../../../core/general_components/show_no_internet_failure';
 import { instance } from '../../../../core/injection/instance';
 import type { Failure } from '../../../../core/errors/failure';
 import type { Outcome } from '../../../../core/state/outcome';
@@ -187,14 +187,18 @@ export class CommentCubit extends StateEmitter<CommentState> {
     );
   }
 
-  /** The like button keeps its own count, so the records stay as they are. */
-  async likeComment(parameters: LikeCommentParameters): Promise<void> {
+  /**
+   * The like button keeps its own count, so the records stay as they are; the outcome goes back
+   * to the button, which takes its change back on a failure.
+   */
+  async likeComment(parameters: LikeCommentParameters): Promise<Outcome<Failure, string>> {
     this.emit(new LikeCommentState());
     const outcome = await this.repository.likeComment(parameters);
     outcome.fold(
-      (failure) => showSnackBar(failure.message),
+      (failure) => showNoInternetFailure(failure),
       () => this.emit(new LikeCommentSuccessState()),
     );
+    return outcome;
   }
 
   changeFocusToReply(commentId: number): void {

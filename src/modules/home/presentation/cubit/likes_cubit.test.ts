@@ -1,4 +1,4 @@
-import { ServerFailure } from '../../../../core/errors/failure';
+import { type Failure, noInternetFailure, ServerFailure } from '../../../../core/errors/failure';
 import * as popups from '../../../../core/general_components/popups';
 import { FakeHomeRepository } from '../../../../test_support/fake_home_repository';
 import { HomeRemoteRepository } from '../../data/home_remote_repository';
@@ -33,18 +33,27 @@ describe('LikesCubit', () => {
     const repository = new FakeHomeRepository({ likePost: 'ok', disLikePost: 'ok', getPostById: fetched });
     const postCubit = new PostCubit(repository);
     const cubit = new LikesCubit(postCubit, repository, likesRepository(async () => []));
-    await act(cubit);
+    const outcome = await act(cubit);
+    expect(outcome.isRight()).toBe(true);
     expect(repository.calls[operation].map(sent)).toEqual([expected]);
     expect(repository.calls.getPostById).toHaveLength(1);
+    // The fresh copy is not waited for by the reaction's outcome; it comes a moment later.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(postCubit.state).toMatchObject({ post: fetched });
   });
 
-  test('a failed reaction fetches nothing and enters the error state', async () => {
-    const repository = new FakeHomeRepository({ likePost: refusal });
+  // The repository has shown a refusal already; only a missing connection is left to say.
+  test.each<[string, Failure, string[]]>([
+    ['no connection', noInternetFailure, ['No Internet connection, try again later']],
+    ['a refusal', refusal, []],
+  ])('a failed reaction (%s) fetches nothing, hands the failure back and shows only what nothing else has', async (_name, failure, shown) => {
+    const repository = new FakeHomeRepository({ likePost: failure, disLikePost: failure });
     const cubit = new LikesCubit(new PostCubit(repository), repository, likesRepository(async () => []));
-    await cubit.addLikeCubit(1, 12);
+    const outcomes = [await cubit.addLikeCubit(1, 12), await cubit.disLikeCubit(12)];
+    expect(outcomes.map((outcome) => outcome.isLeft())).toEqual([true, true]);
     expect(repository.calls.getPostById).toHaveLength(0);
     expect(cubit.state.constructor.name).toBe('LikesErrorState');
+    expect(jest.mocked(popups.showSnackBar).mock.calls.map(([text]) => text)).toEqual([...shown, ...shown]);
   });
 
   test('the reactors list: loading, then the list, or the message in the state and a snack bar', async () => {

@@ -1,6 +1,8 @@
-import { shownFailureText } from '../../../../core/errors/shown_failure_text';
+import type { Failure } from '../../../../core/errors/failure';
 import { showSnackBar } from '../../../../core/general_components/popups';
+import { showNoInternetFailure } from '../../../../core/general_components/show_no_internet_failure';
 import { instance } from '../../../../core/injection/instance';
+import type { Outcome } from '../../../../core/state/outcome';
 import { StateEmitter } from '../../../../core/state/state_emitter';
 import { HomeBaseRemoteDataSource } from '../../data/home_remote_remote_data_source';
 import { HomeRemoteRepository } from '../../data/home_remote_repository';
@@ -21,7 +23,11 @@ import type { PostCubit } from './post_cubit';
 /** Withdrawing goes to the same endpoint as reacting: kind 1 with the flag down. */
 const WITHDRAW_KIND = 1;
 
-/** Reactions and the list of reactors; after each reaction the post is fetched again. */
+/**
+ * Reactions and the list of reactors; after each reaction the post is fetched again. A reaction's
+ * outcome goes back to the card, which shows the change before it is sent and takes it back on a
+ * failure.
+ */
 export class LikesCubit extends StateEmitter<LikesState> {
   private readonly likePostUseCase: LikePostUseCase;
   private readonly disLikePostUseCase: DisLikePostUseCase;
@@ -38,14 +44,16 @@ export class LikesCubit extends StateEmitter<LikesState> {
     this.repository = repository;
   }
 
-  async addLikeCubit(likeTypeId: number, postId: number): Promise<void> {
+  async addLikeCubit(likeTypeId: number, postId: number): Promise<Outcome<Failure, string>> {
     const outcome = await this.likePostUseCase.call(new LikePostParameter(likeTypeId, postId, 1));
-    await this.afterReaction(outcome.isRight(), postId);
+    this.afterReaction(outcome, postId);
+    return outcome;
   }
 
-  async disLikeCubit(postId: number): Promise<void> {
+  async disLikeCubit(postId: number): Promise<Outcome<Failure, string>> {
     const outcome = await this.disLikePostUseCase.call(new LikePostParameter(WITHDRAW_KIND, postId, 0));
-    await this.afterReaction(outcome.isRight(), postId);
+    this.afterReaction(outcome, postId);
+    return outcome;
   }
 
   async getPostLikesCubit(postId: number): Promise<void> {
@@ -53,16 +61,21 @@ export class LikesCubit extends StateEmitter<LikesState> {
     const outcome = await this.repository.getPostLikes(postId);
     outcome.fold(
       (failure) => {
-        const message = shownFailureText(failure);
-        this.emit(new GetPostLikesErrorState(message));
-        showSnackBar(message);
+        this.emit(new GetPostLikesErrorState(failure.message));
+        showSnackBar(failure.message);
       },
       (likes) => this.emit(new GetPostLikesSuccessState(likes)),
     );
   }
 
-  private async afterReaction(succeeded: boolean, postId: number): Promise<void> {
-    if (succeeded) await this.postCubit.getPostById(postId);
-    else this.emit(new LikesErrorState());
+  // The outcome goes back without waiting for the fresh copy: a slow fetch must not hold up
+  // what the card does about a later tap.
+  private afterReaction(outcome: Outcome<Failure, string>, postId: number): void {
+    if (outcome.isRight()) {
+      void this.postCubit.getPostById(postId);
+      return;
+    }
+    this.emit(new LikesErrorState());
+    showNoInternetFailure(outcome.value);
   }
 }

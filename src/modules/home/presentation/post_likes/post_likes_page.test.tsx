@@ -60,10 +60,14 @@ it('shows an empty list for no reactors', async () => {
   expect(screen.queryAllByTestId(/^like-item/)).toHaveLength(0);
 });
 
-it('shows the failure in the middle of the page', async () => {
-  http.onGet(ApiConstants.getPostLikes(12)).reply(422, { message: 'bad', errors: ['not allowed'] });
+// The message, not the details: a 404 has none, and a 422's are the raw field errors.
+test.each<[string, number, object, string]>([
+  ['a post that is gone', 404, { message: 'Post not found' }, 'Post not found'],
+  ['a refused id', 422, { message: 'The selected id is invalid.', errors: { id: ['x'] } }, 'The selected id is invalid.'],
+])('shows the message of %s in the middle of the page', async (_name, status, body, message) => {
+  http.onGet(ApiConstants.getPostLikes(12)).reply(status, body);
   await open({ postId: 12, count: '2' });
-  expect(await screen.findByTestId('post-likes.error')).toHaveTextContent('["not allowed"]');
+  expect(await screen.findByTestId('post-likes.error')).toHaveTextContent(message, { exact: true });
   expect(screen.queryByTestId('like-item-shimmer')).toBeNull();
 });
 

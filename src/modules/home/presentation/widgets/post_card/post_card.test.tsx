@@ -1,14 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import { useEffect, useState } from 'react';
 
+import { ApiConstants } from '../../../../../core/const/api_constants';
+import { AppColor } from '../../../../../core/const/app_color';
 import { placeholderAvatar } from '../../../../../core/const/placeholder_avatar';
+import { type Failure, noInternetFailure, ServerFailure } from '../../../../../core/errors/failure';
+import { showSnackBar } from '../../../../../core/general_components/popups';
+import { snackBarQueue } from '../../../../../core/general_components/snack_bar_queue';
+import { snackBarPort } from '../../../../../core/handler/snack_bar_port';
+import { Injection } from '../../../../../core/injection/injection';
 import { AppNavigator } from '../../../../../core/pages/app_navigator';
 import { navigationRef } from '../../../../../core/pages/navigation_ref';
 import { RouteNames } from '../../../../../core/pages/route_names';
+import { left, right, type Outcome } from '../../../../../core/state/outcome';
 import type { RouteEntry } from '../../../../../core/state/route_entry';
 import type { JsonObject, JsonValue } from '../../../../../core/utils/json_types';
 import { initTranslations } from '../../../../../core/words/i18n';
 import { FakeHomeRepository } from '../../../../../test_support/fake_home_repository';
+import { installFakeHttp } from '../../../../../test_support/fake_http';
 import { installMemoryStorage } from '../../../../../test_support/memory_storage';
 import { plainRoute, renderApp } from '../../../../../test_support/render_app';
 import { HomeRemoteRepository } from '../../../data/home_remote_repository';
@@ -38,6 +48,7 @@ beforeEach(async () => {
   postCubit = new PostCubit(repository);
   likesCubit = new LikesCubit(postCubit, repository, new HomeRemoteRepository({} as unknown as HomeBaseRemoteDataSource));
   repository.replies.getPostById = post({});
+  snackBarQueue.clear();
 });
 
 async function signIn(role: string, profile: JsonObject): Promise<void> {
@@ -290,12 +301,155 @@ describe('the interaction row', () => {
     expect(addLike).toHaveBeenCalledWith(2, 5);
   });
 
-  test('a fresh copy of the post keeps the count the taps left', async () => {
+  test('a post without id takes no reaction: nothing is sent, so nothing shows as sent', async () => {
+    open(post({ id: null, likes_count: 2, liked: null }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reaction.button'));
+    });
+    expect(screen.getByTestId('post.undefined.likes-count')).toHaveTextContent('2', { exact: true });
+    expect(screen.getByTestId('reaction.button.label')).toHaveStyle({ color: AppColor.grey });
+    expect(repository.calls.likePost).toHaveLength(0);
+  });
+
+  test('a fresh copy of the post keeps the count and the kind the taps left', async () => {
     open(post({ likes_count: 2, liked: null }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('reaction.button'));
     });
-    act(() => showPost(post({ likes_count: 10, liked: { id: 3, type: 'Like' } })));
+    act(() => showPost(post({ likes_count: 10, liked: { id: 3, type: 'Angry' } })));
     expect(screen.getByTestId('post.5.likes-count')).toHaveTextContent('3');
+    expect(screen.getByTestId('reaction.button.label')).toHaveTextContent('اعجبني', { exact: true });
+    expect(screen.getByTestId('reaction.button.label')).toHaveStyle({ color: AppColor.primary });
+  });
+});
+
+describe('reactions the server does not take', () => {
+  const LIKE = 'اعجبني';
+  const LOVE = 'احببته';
+  const SAD = 'احزنني';
+  const RED = '#F44336';
+  const YELLOW = '#FFEB3B';
+
+  type Look = [count: string | undefined, label: string, colour: string];
+
+  function expectRow([count, label, colour]: Look): void {
+    if (count === undefined) expect(screen.queryByTestId('post.5.likes')).toBeNull();
+    else expect(screen.getByTestId('post.5.likes-count')).toHaveTextContent(count, { exact: true });
+    expect(screen.getByTestId('reaction.button.label')).toHaveTextContent(label, { exact: true });
+    expect(screen.getByTestId('reaction.button.label')).toHaveStyle({ color: colour });
+  }
+
+  const tap = () => fireEvent.press(screen.getByTestId('reaction.button'));
+  const choose = (kind: number) => () => {
+    fireEvent(screen.getByTestId('reaction.button'), 'longPress');
+    fireEvent.press(screen.getByTestId(`reaction.option.${kind}`));
+  };
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
+  test.each<[string, JsonValue, Look]>([
+    ['missing', null, [undefined, LIKE, AppColor.grey]],
+    ['0', 0, [undefined, LIKE, AppColor.grey]],
+    ['not a number', 'many', [undefined, LIKE, AppColor.grey]],
+    ['3', 3, ['2', LIKE, AppColor.grey]],
+  ])('withdrawing an own reaction from a count %s never shows less than 0', async (_name, likes, after) => {
+    open(post({ likes_count: likes, liked: { id: 3, type: 'Like' } }));
+
+    await act(async () => tap());
+
+    expectRow(after);
+  });
+
+  // Through the app's own HTTP client, so the refusals carry the repository's snack bar as in the app.
+  test.each<[string, JsonObject, () => void, (http: MockAdapter) => void, string, Look, Look]>([
+    [
+      'a Like without a connection',
+      { likes_count: 2, liked: null },
+      tap,
+      (http) => http.onPost(ApiConstants.likePost(5)).networkError(),
+      'No Internet connection, try again later',
+      ['3', LIKE, AppColor.primary],
+      ['2', LIKE, AppColor.grey],
+    ],
+    [
+      'withdrawing a Sad the server refuses',
+      { likes_count: 1, liked: { id: 3, type: 'Sad' } },
+      tap,
+      (http) => http.onPost(ApiConstants.likePost(5)).reply(422, { message: 'The post is closed', errors: { post: ['closed'] } }),
+      'The post is closed',
+      [undefined, LIKE, AppColor.grey],
+      ['1', SAD, YELLOW],
+    ],
+    [
+      'changing a Like to Love when the server fails',
+      { likes_count: 4, liked: { id: 3, type: 'Like' } },
+      choose(2),
+      (http) => http.onPost(ApiConstants.likePost(5)).reply(500),
+      'internal Server Error',
+      ['4', LOVE, RED],
+      ['4', LIKE, AppColor.primary],
+    ],
+  ])('%s shows at once, then goes back and says why, once', async (_name, fields, react, serve, message, during, after) => {
+    const http = installFakeHttp();
+    Injection.init();
+    snackBarPort.setPresenter(showSnackBar);
+    serve(http);
+    likesCubit = new LikesCubit(postCubit);
+    const bars = jest.spyOn(snackBarQueue, 'enqueue');
+    open(post(fields));
+
+    react();
+    expectRow(during);
+
+    await settle();
+    expectRow(after);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(message, { exact: true });
+    expect(bars.mock.calls.map(([text]) => text)).toEqual([message]);
+    expect(http.history.post).toHaveLength(1);
+    expect(http.history.get).toHaveLength(0);
+  });
+
+  /** Each reaction request waits until the test answers it, by its place in the order sent. */
+  function holdReactions(): ((reply: Failure | 'ok') => Promise<void>)[] {
+    const waiting: ((reply: Failure | 'ok') => Promise<void>)[] = [];
+    repository.replies.likePost = () =>
+      new Promise<Outcome<Failure, string>>((resolve) => {
+        waiting.push((reply) => act(async () => resolve(reply === 'ok' ? right(reply) : left(reply))));
+      });
+    return waiting;
+  }
+
+  // A Like, then Love chosen before the Like's reply: whatever came back first, the newest reaction the server took shows.
+  test.each<[string, [number, Failure | 'ok'][], Look]>([
+    ['the Like fails after Love went through', [[1, 'ok'], [0, noInternetFailure]], ['3', LOVE, RED]],
+    ['the Like fails while Love is on its way, then Love goes through', [[0, noInternetFailure], [1, 'ok']], ['3', LOVE, RED]],
+    ['Love fails after the Like went through', [[0, 'ok'], [1, new ServerFailure('refused', '')]], ['3', LIKE, AppColor.primary]],
+    ['both fail', [[1, noInternetFailure], [0, noInternetFailure]], ['2', LIKE, AppColor.grey]],
+  ])('two reactions in a row: %s', async (_name, replies, after) => {
+    const waiting = holdReactions();
+    open(post({ likes_count: 2, liked: null }));
+    tap();
+    choose(2)();
+    expectRow(['3', LOVE, RED]);
+
+    const [first, second] = replies;
+    await waiting[first[0]](first[1]);
+    expectRow(['3', LOVE, RED]);
+    await waiting[second[0]](second[1]);
+
+    expectRow(after);
+  });
+
+  test('a fresh copy still on its way after a Like does not hold up taking back a later failure', async () => {
+    const waiting = holdReactions();
+    repository.replies.getPostById = () => new Promise<Outcome<Failure, PostModel>>(() => undefined);
+    open(post({ likes_count: 2, liked: null }));
+    tap();
+    choose(2)();
+
+    await waiting[0]('ok');
+    await waiting[1](noInternetFailure);
+
+    expect(repository.calls.getPostById).toHaveLength(1);
+    expectRow(['3', LIKE, AppColor.primary]);
   });
 });

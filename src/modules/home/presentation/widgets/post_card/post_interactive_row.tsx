@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../../core/const/app_color';
@@ -6,6 +5,7 @@ import { AppSvgIcon } from '../../../../../core/general_components/app_svg_icon'
 import { AppText } from '../../../../../core/general_components/app_text';
 import { AppNavigator } from '../../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../../core/pages/route_names';
+import { useOptimisticState } from '../../../../../core/state/use_optimistic_state';
 import { h, ScreenDimensions, w } from '../../../../../core/utils/dimensions';
 import { regularTextStyle } from '../../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../../core/words/words';
@@ -15,34 +15,37 @@ import { likesCubitScope } from '../../cubit/likes_cubit_scope';
 import type { PostLikesScreenArgument } from '../../post_likes/post_likes_argument';
 import { EmojisWidget } from '../reactions/emojis_widget';
 import { rowAfterChoice, rowAfterTap, type InteractionRowState, type RowChange } from '../reactions/interaction_row_state';
+import { reactionIdOf } from '../reactions/reaction_kinds';
 import { countOf } from './count_of';
 import { InteractionCard } from './interaction_card';
 
 const REACTIONS_ICON_SIZE = 24;
 
 /**
- * Counts, the reaction button, comments and share. The count and the flag are
- * read from the post once: a fresh copy of the post after a reaction must not
- * undo what the taps showed.
+ * Counts, the reaction button, comments and share. The count, the flag and the
+ * kind are read from the post once: a fresh copy of the post after a reaction
+ * must not undo what the taps showed. A reaction the server refuses is taken
+ * back; the emitter says why.
  */
 export function PostInteractiveRow({ post }: { post: PostModel }) {
   const likesCubit = likesCubitScope.useEmitter();
-  const [row, setRow] = useState<InteractionRowState>(() => ({
+  const reactions = useOptimisticState<InteractionRowState>(() => ({
     likesCount: countOf(post.likesCount),
     isLiked: post.liked === undefined ? undefined : true,
+    kindId: reactionIdOf(post.liked?.type),
   }));
-  // Two taps can come before a re-render; each must see what the one before it left.
-  const latest = useRef(row);
+  const row = reactions.shown;
   const postId = post.id;
   const testID = `post.${String(postId)}`;
 
   const apply = ({ state, request }: RowChange) => {
-    latest.current = state;
-    setRow(state);
+    // Without an id nothing can be sent, so nothing is shown as sent either.
     if (postId === undefined) return;
-    // Nothing is rolled back on failure: the emitter shows the message.
-    if (request.kind === 'like') void likesCubit.addLikeCubit(request.typeId, postId);
-    else void likesCubit.disLikeCubit(postId);
+    reactions.change(state, async () => {
+      const outcome =
+        request.kind === 'like' ? await likesCubit.addLikeCubit(request.typeId, postId) : await likesCubit.disLikeCubit(postId);
+      return outcome.isRight();
+    });
   };
 
   const openLikes = () => {
@@ -83,10 +86,10 @@ export function PostInteractiveRow({ post }: { post: PostModel }) {
       </View>
       <View style={[styles.spread, { paddingHorizontal: w(8) }]}>
         <EmojisWidget
-          reactionType={post.liked?.type}
+          kindId={row.kindId}
           isLiked={row.isLiked}
-          onTap={() => apply(rowAfterTap(latest.current))}
-          onReactionSelected={(typeId) => apply(rowAfterChoice(latest.current, typeId))}
+          onTap={() => apply(rowAfterTap(reactions.current()))}
+          onReactionSelected={(typeId) => apply(rowAfterChoice(reactions.current(), typeId))}
         />
         <InteractionCard label={AppWord.comments} icon="comment" onTap={openComments} testID={`${testID}.comments`} />
         <InteractionCard label={AppWord.share} icon="send" onTap={() => undefined} testID={`${testID}.share`} />

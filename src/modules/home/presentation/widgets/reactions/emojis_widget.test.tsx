@@ -10,11 +10,9 @@ import { reactionKindOf } from './reaction_kinds';
 const likeOutline: number = require('../../../../../../assets/emojis/like_outline.png');
 const likeFill: number = require('../../../../../../assets/emojis/like_fill.png');
 const sadPng: number = require('../../../../../../assets/emojis/sad.png');
-const wowPng: number = require('../../../../../../assets/emojis/wow.png');
 
 const LIKE = 'اعجبني';
 const SAD = 'احزنني';
-const WOW = 'ادهشني';
 
 beforeAll(() => {
   initTranslations();
@@ -23,7 +21,7 @@ beforeAll(() => {
 function renderButton(props: Partial<EmojisWidgetProps> = {}) {
   const onTap = jest.fn();
   const onReactionSelected = jest.fn();
-  renderWithProviders(<EmojisWidget onTap={onTap} onReactionSelected={onReactionSelected} {...props} />);
+  renderWithProviders(<EmojisWidget onTap={onTap} onReactionSelected={onReactionSelected} kindId={1} {...props} />);
   return { onTap, onReactionSelected };
 }
 
@@ -40,52 +38,35 @@ function expectLook(label: string, asset: number, color: string) {
 const yellow = '#FFEB3B';
 
 describe('EmojisWidget', () => {
-  test.each<{ given: string; reactionType?: string; isLiked?: true; label: string; asset: number; color: string }>([
-    { given: 'no reaction', label: LIKE, asset: likeOutline, color: AppColor.grey },
-    { given: 'an own "Sad"', reactionType: 'Sad', isLiked: true, label: SAD, asset: sadPng, color: yellow },
-    {
-      given: 'a kind the app does not know',
-      reactionType: 'Clap',
-      isLiked: true,
-      label: LIKE,
-      asset: likeFill,
-      color: AppColor.primary,
-    },
-  ])('given $given shows its look', ({ reactionType, isLiked, label, asset, color }) => {
-    renderButton({ reactionType, isLiked });
+  test.each<{ given: string; kindId: number; isLiked?: true; label: string; asset: number; color: string }>([
+    { given: 'no reaction', kindId: 1, label: LIKE, asset: likeOutline, color: AppColor.grey },
+    { given: 'an own "Sad"', kindId: 5, isLiked: true, label: SAD, asset: sadPng, color: yellow },
+    { given: 'an own Like', kindId: 1, isLiked: true, label: LIKE, asset: likeFill, color: AppColor.primary },
+    { given: 'an id that is none of the six', kindId: 9, isLiked: true, label: LIKE, asset: likeFill, color: AppColor.primary },
+  ])('given $given shows its look', ({ kindId, isLiked, label, asset, color }) => {
+    renderButton({ kindId, isLiked });
 
     expectLook(label, asset, color);
   });
 
-  test.each<{ given: string; reactionType?: string; isLiked?: true; label: string; asset: number; color: string }>([
-    { given: 'a post without reaction turns to a chosen Like', label: LIKE, asset: likeFill, color: AppColor.primary },
-    {
-      given: 'a reacted post turns to the plain Like',
-      reactionType: 'Sad',
-      isLiked: true,
-      label: LIKE,
-      asset: likeOutline,
-      color: AppColor.grey,
-    },
-  ])('a short tap on $given, then tells the row', async ({ reactionType, isLiked, label, asset, color }) => {
-    const { onTap, onReactionSelected } = renderButton({ reactionType, isLiked });
+  test('a short tap tells the row and leaves the look to it', async () => {
+    const { onTap, onReactionSelected } = renderButton({ kindId: 5, isLiked: true });
 
     await userEvent.setup().press(button());
 
-    expectLook(label, asset, color);
+    expectLook(SAD, sadPng, yellow);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onReactionSelected).not.toHaveBeenCalled();
     expect(picker()).toBeNull();
   });
 
-  test('the look stays as the user left it when the post comes back changed', async () => {
-    const onTap = jest.fn();
-    const { rerender } = renderWithProviders(<EmojisWidget onTap={onTap} onReactionSelected={jest.fn()} />);
-    await userEvent.setup().press(button());
+  test('draws whatever the row gives it next, also a look taken back', () => {
+    const props = { onTap: jest.fn(), onReactionSelected: jest.fn() };
+    const { rerender } = renderWithProviders(<EmojisWidget {...props} kindId={5} isLiked />);
 
-    rerender(<EmojisWidget onTap={onTap} onReactionSelected={jest.fn()} reactionType="Angry" isLiked />);
+    rerender(<EmojisWidget {...props} kindId={1} />);
 
-    expectLook(LIKE, likeFill, AppColor.primary);
+    expectLook(LIKE, likeOutline, AppColor.grey);
   });
 
   test('holding the button opens the six kinds in picker order; lifting it there leaves them to tap', async () => {
@@ -103,7 +84,7 @@ describe('EmojisWidget', () => {
     expect(onReactionSelected).not.toHaveBeenCalled();
   });
 
-  test('choosing Wow shows it and tells the row its id', async () => {
+  test('choosing Wow closes the picker and tells the row its id', async () => {
     const user = userEvent.setup();
     const { onTap, onReactionSelected } = renderButton();
     await user.longPress(button());
@@ -111,7 +92,6 @@ describe('EmojisWidget', () => {
     await user.press(screen.getByTestId('reaction.option.4'));
 
     expect(picker()).toBeNull();
-    expectLook(WOW, wowPng, yellow);
     expect(onReactionSelected).toHaveBeenCalledTimes(1);
     expect(onReactionSelected).toHaveBeenCalledWith(4);
     expect(onTap).not.toHaveBeenCalled();
@@ -119,7 +99,7 @@ describe('EmojisWidget', () => {
 
   test('a tap beside the opened picker closes it and changes nothing', async () => {
     const user = userEvent.setup();
-    const { onTap, onReactionSelected } = renderButton({ reactionType: 'Love', isLiked: true });
+    const { onTap, onReactionSelected } = renderButton({ kindId: 2, isLiked: true });
     await user.longPress(button());
 
     await user.press(screen.getByTestId('reaction.picker.backdrop'));
@@ -185,7 +165,6 @@ describe('EmojisWidget', () => {
       fireEvent(button(), 'responderRelease', touch(entryCentre(5)));
 
       expect(picker()).toBeNull();
-      expectLook(SAD, sadPng, yellow);
       expect(onReactionSelected).toHaveBeenCalledWith(5);
       expect(onTap).not.toHaveBeenCalled();
     });

@@ -6,20 +6,18 @@ import { AppText } from '../../../../../core/general_components/app_text';
 import { boldTextStyle } from '../../../../../core/utils/text_style_manager';
 import { emptyPickerLayout, entryAt, isInside, type Point, type WindowBox } from './picker_layout';
 import { ReactionPicker } from './reaction_picker';
-import { chosenLookOf, notReactedLook, selectedEmojiOf, type SelectedEmoji } from './reaction_kinds';
+import { selectedEmojiOf } from './reaction_kinds';
 
 export interface EmojisWidgetProps {
   /** A kind chosen in the picker, by id (1 to 6). */
   readonly onReactionSelected: (id: number) => void;
   /** A short tap on the button. */
   readonly onTap: () => void;
-  /** The server's type text of the user's own reaction. */
-  readonly reactionType?: string;
-  /** The row's reacted flag: whether a short tap withdraws the reaction. */
+  /** The kind the button names (1 to 6). */
+  readonly kindId: number;
+  /** The row's reacted flag: without it the button keeps the plain grey picture. */
   readonly isLiked?: true;
 }
-
-const likeId = 1;
 
 // While the picker is held open the finger may travel anywhere: it must stay this button's press,
 // so that lifting it is reported here and can choose the entry under it.
@@ -34,11 +32,11 @@ interface Hold {
 }
 
 /**
- * The reaction button of a post card. It draws its own look from then on: the card keeps one per
- * post, and the look shown follows the user's taps, not the copies of the post that come back.
+ * The reaction button of a post card. It draws the kind and flag its row gives it: the row decides
+ * what a tap or a choice changes, and takes the change back when the server refuses it.
  */
-export function EmojisWidget({ onReactionSelected, onTap, reactionType, isLiked }: EmojisWidgetProps) {
-  const [selectedEmoji, setSelectedEmoji] = useState<SelectedEmoji>(() => selectedEmojiOf(reactionType, isLiked));
+export function EmojisWidget({ onReactionSelected, onTap, kindId, isLiked }: EmojisWidgetProps) {
+  const selectedEmoji = selectedEmojiOf(kindId, isLiked);
   const [anchor, setAnchor] = useState<WindowBox | undefined>(undefined);
   const [holding, setHolding] = useState(false);
   const [highlighted, setHighlighted] = useState<number | undefined>(undefined);
@@ -62,13 +60,7 @@ export function EmojisWidget({ onReactionSelected, onTap, reactionType, isLiked 
 
   const choose = (id: number) => {
     closePicker();
-    setSelectedEmoji(chosenLookOf(id));
     onReactionSelected(id);
-  };
-
-  const tap = () => {
-    setSelectedEmoji(isLiked === undefined ? chosenLookOf(likeId) : notReactedLook());
-    onTap();
   };
 
   const openPicker = () => {
@@ -114,7 +106,7 @@ export function EmojisWidget({ onReactionSelected, onTap, reactionType, isLiked 
         testID="reaction.button"
         accessibilityRole="button"
         accessibilityLabel={selectedEmoji.label}
-        onPress={tap}
+        onPress={onTap}
         onLongPress={openPicker}
         onPressMove={follow}
         onPressOut={release}

@@ -1,7 +1,9 @@
-/** The post card's own count and reacted flag, kept apart from the post it was built from. */
+/** The post card's own count, reacted flag and kind, kept apart from the post it was built from. */
 export interface InteractionRowState {
   readonly likesCount: number;
   readonly isLiked: true | undefined;
+  /** The kind the reaction button names (1 to 6): the own reaction's, or Like. */
+  readonly kindId: number;
 }
 
 /** What the row asks of the likes emitter: react with a kind, or withdraw the reaction. */
@@ -22,12 +24,13 @@ const likeTypeId = 1;
 export function rowAfterTap(state: InteractionRowState): RowChange {
   if (state.isLiked === undefined) {
     return {
-      state: { likesCount: state.likesCount + 1, isLiked: true },
+      state: { likesCount: state.likesCount + 1, isLiked: true, kindId: likeTypeId },
       request: { kind: 'like', typeId: likeTypeId },
     };
   }
   return {
-    state: { likesCount: state.likesCount - 1, isLiked: undefined },
+    // The server's count may leave out the own reaction (missing, or 0): withdrawing it shows 0, never less.
+    state: { likesCount: Math.max(0, state.likesCount - 1), isLiked: undefined, kindId: likeTypeId },
     request: { kind: 'dislike' },
   };
 }
@@ -41,6 +44,7 @@ export function rowAfterChoice(state: InteractionRowState, typeId: number): RowC
     state: {
       likesCount: state.isLiked === undefined ? state.likesCount + 1 : state.likesCount,
       isLiked: true,
+      kindId: typeId,
     },
     request: { kind: 'like', typeId },
   };

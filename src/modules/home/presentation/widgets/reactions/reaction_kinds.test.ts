@@ -36,7 +36,7 @@ describe('reaction kinds', () => {
   });
 
   test('a kind named on a post that does not count as reacted keeps its label but not its colours', () => {
-    expect(selectedEmojiOf('Sad', undefined)).toEqual({
+    expect(selectedEmojiOf(reactionIdOf('Sad'), undefined)).toEqual({
       label: 'احزنني',
       asset: asset('like_outline.png'),
       color: AppColor.grey,

@@ -135,11 +135,10 @@ export function chosenLookOf(id: number): SelectedEmoji {
 }
 
 /**
- * The button's first look. The label follows the reaction's kind even when the post does not
- * count as reacted; only the picture and colour fall back to the not-reacted ones then.
+ * The button's look for a kind id. The label follows the kind even when the post does not count as
+ * reacted; only the picture and colour fall back to the not-reacted ones then.
  */
-export function selectedEmojiOf(reactionType: string | undefined, isLiked: true | undefined): SelectedEmoji {
-  const id = reactionIdOf(reactionType);
-  if (isLiked === undefined) return { ...notReactedLook(), label: reactionKindOf(id).label() };
-  return chosenLookOf(id);
+export function selectedEmojiOf(kindId: number, isLiked: true | undefined): SelectedEmoji {
+  if (isLiked === undefined) return { ...notReactedLook(), label: reactionKindOf(kindId).label() };
+  return chosenLookOf(kindId);
 }
