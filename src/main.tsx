@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { useLocales } from 'expo-localization';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +21,8 @@ import { controllerRegistry } from './core/state/controller_registry';
 import { StorageHandler } from './core/storage/storage_handler';
 import { appFontSources } from './core/themes/app_font_sources';
 import { appTheme } from './core/themes/app_theme';
-import { changeLanguage, currentLanguage, i18n, initTranslations, isRightToLeft } from './core/words/i18n';
+import { changeLanguage, initTranslations, isRightToLeft } from './core/words/i18n';
+import { useLanguage } from './core/words/use_language';
 import { onAppInit } from './on_app_init';
 
 /** The push service made at start-up: it connects, and its handler shows every event. */
@@ -42,17 +43,6 @@ export async function main(): Promise<void> {
     new LocalNotificationService().init(),
     startupPusherService.initializePusher(),
   ]);
-}
-
-function useLanguage(): string | undefined {
-  return useSyncExternalStore(
-    (onChange) => {
-      i18n.on('languageChanged', onChange);
-      return () => i18n.off('languageChanged', onChange);
-    },
-    currentLanguage,
-    currentLanguage,
-  );
 }
 
 /** Follows the device's language only when it changes while the app runs; start-up stays Arabic. */

@@ -23,6 +23,14 @@ export class LoginPage {
     await waitVisible(this.submit, 'the sign-in button');
   }
 
+  /** How a field lays out its text and placeholder, as the browser computed it. */
+  async textDirection(field: Locator): Promise<{ direction: string; textAlign: string }> {
+    return field.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return { direction: style.direction, textAlign: style.textAlign };
+    });
+  }
+
   async signIn(user: { readonly phone: string; readonly password: string }): Promise<void> {
     await this.expectShown();
     // Typed key by key: the form validates on every change, as it does for a person.

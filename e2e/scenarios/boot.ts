@@ -1,6 +1,7 @@
 import { LoginPage } from '../pages/login_page';
 import { SplashPage } from '../pages/splash_page';
 import type { Scenario } from '../support/scenario';
+import { assertEqual } from '../support/wait';
 
 // The splash holds for two seconds; leaving much sooner would mean it skipped its wait.
 const SPLASH_AT_LEAST_MS = 1_500;
@@ -19,5 +20,9 @@ export const bootScenario: Scenario = {
     const held = Date.now() - shownAt;
     if (held < SPLASH_AT_LEAST_MS) throw new Error(`the splash gave way after ${held} ms, not about 2 s`);
     await splash.expectLeft();
+
+    // Empty, both fields start on the right; the phone number keeps its digits left to right.
+    assertEqual(await login.textDirection(login.password), { direction: 'rtl', textAlign: 'right' }, 'the password field');
+    assertEqual(await login.textDirection(login.phone), { direction: 'ltr', textAlign: 'right' }, 'the phone number field');
   },
 };

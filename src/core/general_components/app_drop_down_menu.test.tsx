@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { AppColor } from '../const/app_color';
 import { Equatable } from '../state/equatable';
+import { measureViewsAt, type WindowFrame } from '../../test_support/measured_views';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { switchLanguage } from '../../test_support/switch_language';
 import { ScreenDimensions } from '../utils/dimensions';
 import { AppDropDownMenu, type AppDropDownMenuProps } from './app_drop_down_menu';
 import { FormKey } from './form_key';
@@ -28,11 +29,7 @@ const grades = () => [new Grade(1, 'الأول'), new Grade(2, 'الثاني'), 
 const items = () => grades().map((grade) => ({ value: grade, label: grade.name }));
 
 function renderMenu(props: Partial<AppDropDownMenuProps<Grade>> = {}) {
-  return renderWithProviders(
-    <View style={{ direction: 'rtl' }}>
-      <AppDropDownMenu<Grade> hintText="اختر الصف" items={items()} onChanged={jest.fn()} testID="grade" {...props} />
-    </View>,
-  );
+  return renderWithProviders(<AppDropDownMenu<Grade> hintText="اختر الصف" items={items()} onChanged={jest.fn()} testID="grade" {...props} />);
 }
 
 describe('AppDropDownMenu', () => {
@@ -137,5 +134,50 @@ describe('AppDropDownMenu', () => {
       color: AppColor.primary,
       fontSize: ScreenDimensions.widthPercentage(5),
     });
+  });
+});
+
+describe('AppDropDownMenu, where its list opens', () => {
+  const screenWidth = ScreenDimensions.screenWidth();
+  const screenHeight = ScreenDimensions.screenHeight();
+  const FIELD_HEIGHT = 56;
+
+  afterEach(async () => {
+    await switchLanguage('ar');
+  });
+
+  function openAt(frame: WindowFrame) {
+    measureViewsAt(frame);
+    renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'اختر الصف' }));
+    return screen.getByTestId('grade.menu');
+  }
+
+  test.each<[string, WindowFrame, Record<string, number>]>([
+    ['under a field with room below', { x: 20, y: 200, width: 300, height: FIELD_HEIGHT }, { top: 256, left: 20, width: 300 }],
+    [
+      'above a field near the bottom',
+      { x: 20, y: screenHeight - 80, width: 300, height: FIELD_HEIGHT },
+      { bottom: 80, left: 20, width: 300 },
+    ],
+    [
+      'pushed back inside the screen from a field that reaches past its right edge',
+      { x: screenWidth - 100, y: 200, width: 300, height: FIELD_HEIGHT },
+      { top: 256, left: screenWidth - 300, width: 300 },
+    ],
+    ['as wide as the screen at most', { x: -40, y: 200, width: screenWidth + 80, height: FIELD_HEIGHT }, { left: 0, width: screenWidth }],
+  ])('%s', (_name, frame, placed) => {
+    expect(openAt(frame)).toHaveStyle(placed);
+  });
+
+  it('lays its items out right to left in Arabic, each item whole, and left to right in English', async () => {
+    const frame = { x: 20, y: 200, width: 300, height: FIELD_HEIGHT };
+    openAt(frame);
+    expect(screen.getByTestId('grade.layer')).toHaveStyle({ direction: 'rtl' });
+    expect(screen.getByText('الثالث').props.numberOfLines).toBeUndefined();
+
+    await switchLanguage('en');
+
+    expect(screen.getByTestId('grade.layer')).toHaveStyle({ direction: 'ltr' });
   });
 });

@@ -14,8 +14,11 @@ import { AppColor, AppColors, withOpacity } from '../const/app_color';
 import type { TextController } from '../state/text_controller';
 import { useTextController } from '../state/use_text_controller';
 import { h, r, w } from '../utils/dimensions';
+import type { FocusNode } from '../utils/focus_node';
 import { regularTextStyle } from '../utils/text_style_manager';
+import { ownLabel } from '../words/own_label';
 import { AppText } from './app_text';
+import { AppTextInput } from './app_text_input';
 import type { BorderStyle } from './border_style';
 import type { FormKey } from './form_key';
 import type { MarginStyle } from './margin_style';
@@ -42,6 +45,10 @@ export interface AppTextFormFieldProps {
   readonly readOnly?: boolean;
   readonly formKey?: FormKey;
   readonly testID?: string;
+  /** Lets another field hand the keyboard to this one. */
+  readonly focusNode?: FocusNode;
+  /** The field the keyboard's action key moves to, after `onSubmitted`. */
+  readonly nextFocusNode?: FocusNode;
 }
 
 const ERROR_OUTLINE_WIDTH = 2;
@@ -64,6 +71,8 @@ export function AppTextFormField({
   readOnly = false,
   formKey,
   testID = 'app-text-form-field',
+  focusNode,
+  nextFocusNode,
 }: AppTextFormFieldProps) {
   const theme = useTheme();
   const text = useTextController(controller);
@@ -99,7 +108,7 @@ export function AppTextFormField({
               {typeof prefixIcon === 'function' ? prefixIcon(AppColors.appGrey) : prefixIcon}
             </View>
           )}
-          <TextInput
+          <AppTextInput
             {...webTap(onTap)}
             testID={testID}
             value={text}
@@ -110,7 +119,13 @@ export function AppTextFormField({
               markInteracted();
               onChanged?.(next);
             }}
-            onSubmitEditing={() => onSubmitted?.(controller.text)}
+            ref={focusNode?.attach}
+            onSubmitEditing={() => {
+              onSubmitted?.(controller.text);
+              nextFocusNode?.requestFocus();
+            }}
+            // Handing on the focus keeps the keyboard up instead of closing it in between.
+            submitBehavior={nextFocusNode ? 'submit' : undefined}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onPress={onTap}
@@ -126,7 +141,7 @@ export function AppTextFormField({
             <Pressable
               onPress={() => setObscured((value) => !value)}
               accessibilityRole="button"
-              accessibilityLabel={hidden ? 'show password' : 'hide password'}
+              accessibilityLabel={ownLabel(hidden ? 'showPassword' : 'hidePassword')}
               testID={`${testID}.toggle`}
               hitSlop={8}
               style={styles.toggle}

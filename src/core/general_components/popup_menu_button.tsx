@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyl
 import { AppColor, AppColors } from '../const/app_color';
 import { openDialog } from '../pages/dialog_store';
 import { ScreenDimensions } from '../utils/dimensions';
-import { appDirection } from './app_direction';
+import { ownLabel } from '../words/own_label';
+import { useAppDirection } from './use_app_direction';
 
 export interface PopupMenuEntry {
   readonly content: ReactNode;
@@ -41,7 +42,7 @@ export function PopupMenuButton({
   entries,
   style,
   offsetY = 0,
-  accessibilityLabel = 'show menu',
+  accessibilityLabel = ownLabel('showMenu'),
   hitSlop,
   testID,
 }: PopupMenuButtonProps) {
@@ -95,7 +96,9 @@ function AnchoredMenu({
   onChoose: (entry: PopupMenuEntry) => void;
   testID: string;
 }) {
+  const direction = useAppDirection();
   const [place, setPlace] = useState<Anchor | undefined>(undefined);
+  const [menuWidth, setMenuWidth] = useState(0);
 
   useEffect(() => {
     anchor.current?.measureInWindow((x, y, width) => setPlace({ x, y, width }));
@@ -103,7 +106,11 @@ function AnchoredMenu({
 
   // Until the button is measured (or where it cannot be) the menu stands in the dialog's centre.
   return (
-    <View style={[styles.menu, place && placement(place, entries.length, offsetY)]} testID={testID}>
+    <View
+      style={[styles.menu, place && placement(place, entries.length, offsetY, menuWidth, direction)]}
+      onLayout={(event) => setMenuWidth(event.nativeEvent.layout.width)}
+      testID={testID}
+    >
       {entries.map((entry) => (
         <Pressable
           key={entry.testID}
@@ -119,15 +126,16 @@ function AnchoredMenu({
   );
 }
 
-// Window coordinates run from the left in either direction; the menu grows
-// away from the screen's edge the button sits at and stays on the screen.
-function placement(anchor: Anchor, count: number, offsetY: number): ViewStyle {
+// Window coordinates run from the left in either direction. The menu lines up with the
+// button's end edge and grows towards the line's start; once its width is known, it is
+// pushed back from a screen edge it would reach past.
+function placement(anchor: Anchor, count: number, offsetY: number, menuWidth: number, direction: 'rtl' | 'ltr'): ViewStyle {
   const height = count * MENU_ITEM_HEIGHT + 2 * MENU_PADDING;
   const top = Math.max(0, Math.min(anchor.y + offsetY, ScreenDimensions.screenHeight() - height - MENU_PADDING));
+  const screenWidth = ScreenDimensions.screenWidth();
+  const onScreen = (offset: number) => Math.max(0, Math.min(offset, screenWidth - menuWidth));
   const horizontal =
-    appDirection() === 'rtl'
-      ? { left: anchor.x }
-      : { right: ScreenDimensions.screenWidth() - (anchor.x + anchor.width) };
+    direction === 'rtl' ? { left: onScreen(anchor.x) } : { right: onScreen(screenWidth - (anchor.x + anchor.width)) };
   return { position: 'absolute', top, ...horizontal };
 }
 

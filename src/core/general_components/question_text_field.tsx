@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppColor, withOpacity } from '../const/app_color';
@@ -8,6 +8,7 @@ import { useTextController } from '../state/use_text_controller';
 import { r } from '../utils/dimensions';
 import { mediumTextStyle, regularTextStyle } from '../utils/text_style_manager';
 import { AppText } from './app_text';
+import { AppTextInput } from './app_text_input';
 import type { FormKey } from './form_key';
 import { setControllerText } from './set_controller_text';
 import { useFormField } from './use_form_field';
@@ -50,7 +51,7 @@ export function QuestionTextField({
 
   return (
     <View>
-      <TextInput
+      <AppTextInput
         {...webTap(onTap)}
         testID={testID}
         value={text}

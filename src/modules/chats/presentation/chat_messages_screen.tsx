@@ -1,20 +1,22 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColor } from '../../../core/const/app_color';
 import { AppSvgIcon } from '../../../core/general_components/app_svg_icon';
 import type { AppSvgIconName } from '../../../core/general_components/app_svg_icons';
 import { AppText } from '../../../core/general_components/app_text';
+import { AppTextInput } from '../../../core/general_components/app_text_input';
 import { h, w } from '../../../core/utils/dimensions';
 import { regularTextStyle } from '../../../core/utils/text_style_manager';
+import { ownLabel, type OwnLabelKey } from '../../../core/words/own_label';
 import { ChatMessagesAppBar } from './chat_messages_app_bar';
 
 const FIELD_BORDER = '#86817B';
 
 // Chat sends nothing yet: the buttons are there to look at.
-function IconButton({ icon, label }: { readonly icon: AppSvgIconName; readonly label: string }) {
+function IconButton({ icon, label, testID }: { readonly icon: AppSvgIconName; readonly label: OwnLabelKey; readonly testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={`chat.${label}`} style={styles.iconButton}>
+    <Pressable accessibilityRole="button" accessibilityLabel={ownLabel(label)} testID={testID} style={styles.iconButton}>
       <AppSvgIcon name={icon} />
     </Pressable>
   );
@@ -27,24 +29,24 @@ export function ChatMessagesScreen() {
       <ChatMessagesAppBar
         actions={
           <>
-            <IconButton icon="call_icon" label="call" />
-            <IconButton icon="video_call_icon" label="video-call" />
-            <IconButton icon="info_icon" label="info" />
+            <IconButton icon="call_icon" label="call" testID="chat.call" />
+            <IconButton icon="video_call_icon" label="videoCall" testID="chat.video-call" />
+            <IconButton icon="info_icon" label="info" testID="chat.info" />
           </>
         }
       />
       <View style={styles.fill} testID="chat.messages" />
       <View style={[styles.row, { height: h(60), paddingHorizontal: w(8), paddingVertical: h(5) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="add" testID="chat.add" style={styles.iconButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel={ownLabel('add')} testID="chat.add" style={styles.iconButton}>
           <AppText text="+" style={regularTextStyle(24, AppColor.primary)} />
         </Pressable>
-        <TextInput
+        <AppTextInput
           multiline
           placeholder=".....اكتب هنا"
           style={[styles.input, regularTextStyle(14)]}
           testID="chat.input"
         />
-        <IconButton icon="send_message_icon" label="send" />
+        <IconButton icon="send_message_icon" label="send" testID="chat.send" />
       </View>
     </SafeAreaView>
   );

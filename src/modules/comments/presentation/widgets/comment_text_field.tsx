@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
 import { appDirection } from '../../../../core/general_components/app_direction';
+import { AppTextInput } from '../../../../core/general_components/app_text_input';
 import { setControllerText } from '../../../../core/general_components/set_controller_text';
 import { MaterialIcon } from '../../../../core/general_components/material_icon';
 import type { TextController } from '../../../../core/state/text_controller';
@@ -10,6 +11,7 @@ import { useTextController } from '../../../../core/state/use_text_controller';
 import { r } from '../../../../core/utils/dimensions';
 import type { FocusNode } from '../../../../core/utils/focus_node';
 import { regularTextStyle } from '../../../../core/utils/text_style_manager';
+import { ownLabel } from '../../../../core/words/own_label';
 import { AppWord } from '../../../../core/words/words';
 import { COMMENT_FIELD_BORDER } from './comment_colors';
 
@@ -28,7 +30,7 @@ export function CommentTextField({ controller, focusNode, onSend, testID, sendTe
   const attach = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
   return (
     <View style={[styles.outline, { borderRadius: r(40) }]}>
-      <TextInput
+      <AppTextInput
         ref={attach}
         testID={testID}
         multiline
@@ -38,7 +40,7 @@ export function CommentTextField({ controller, focusNode, onSend, testID, sendTe
         placeholderTextColor={AppColor.grey}
         style={[styles.input, regularTextStyle(14)]}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="send" testID={sendTestID} onPress={onSend} hitSlop={4} style={styles.send}>
+      <Pressable accessibilityRole="button" accessibilityLabel={ownLabel('send')} testID={sendTestID} onPress={onSend} hitSlop={4} style={styles.send}>
         {/* The arrow points along the line: in a right-to-left screen it points left. */}
         <MaterialIcon name="send" size={24} color={AppColor.darkGrey} style={appDirection() === 'rtl' ? styles.mirrored : undefined} />
       </Pressable>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { Failure, ServerFailure } from '../../../../core/errors/failure';
 import { isLoaderOpen } from '../../../../core/general_components/popups';
@@ -111,6 +111,12 @@ describe('what the screen shows', () => {
     expect(screen.getByText(PHOTO)).toBeTruthy();
     expect(screen.getByText(VIDEO)).toBeTruthy();
     expect(screen.getByTestId('create-post.avatar-image-picture')).toBeTruthy();
+  });
+
+  test('the post is written from the right, its hint too', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    open(newPost);
+    expect(screen.getByPlaceholderText(HINT)).toHaveStyle({ textAlign: 'right' });
   });
 
   test('an edit shows the text and the pictures the post has, but not its videos', () => {

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor, withOpacity } from '../../../../core/const/app_color';
+import { AppTextInput } from '../../../../core/general_components/app_text_input';
 import { GeneralAppBar } from '../../../../core/general_components/general_app_bar';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { CustomFilesHandler } from '../../../../core/utils/custom_files_handler';
@@ -82,7 +83,7 @@ export function CreatePostScreen({ avatar, name, post }: CreatePostScreenArgumen
       <GeneralAppBar title={AppWord.addPost} canGoBack={AppNavigator.canGoBack()} onBack={AppNavigator.back} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
       <CreatePostHeader avatar={avatar} name={name} onPost={submit} />
-      <TextInput
+      <AppTextInput
         value={text}
         onChangeText={setText}
         placeholder={AppWord.whatAreYouThinking}

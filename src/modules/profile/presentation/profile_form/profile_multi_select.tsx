@@ -1,19 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
-import { appDirection } from '../../../../core/general_components/app_direction';
 import { AppText } from '../../../../core/general_components/app_text';
+import { DropDownField } from '../../../../core/general_components/drop_down_field';
+import { DropDownPopup } from '../../../../core/general_components/drop_down_popup';
+import { DropDownRow } from '../../../../core/general_components/drop_down_row';
 import { MaterialIcon } from '../../../../core/general_components/material_icon';
+import { useDropDownAnchor } from '../../../../core/general_components/use_drop_down_anchor';
 import { ScreenDimensions } from '../../../../core/utils/dimensions';
 import { regularTextStyle } from '../../../../core/utils/text_style_manager';
 import type { ExtraDataModel } from '../../data/models/extra_data_model';
-
-interface Option {
-  readonly label: string;
-  readonly value: string;
-  readonly testID: string;
-}
 
 export interface ProfileMultiSelectProps {
   readonly hint: string;
@@ -30,74 +26,70 @@ export interface ProfileMultiSelectProps {
 
 const LIST_HEIGHT = 200;
 
-/** A pick list of many: the chosen ones as chips that wrap, a check mark beside them in the open list. */
+/**
+ * A pick list of many: the field always shows its hint; the chosen items show under
+ * it as chips that wrap (a tap on one takes it off), with a check mark in the open list.
+ */
 export function ProfileMultiSelect({ hint, items, chosen, onChanged, testID }: ProfileMultiSelectProps) {
-  const direction = appDirection();
-  const options: Option[] = items.map((item) => ({
-    label: item.name ?? '',
-    value: String(item.id),
-    testID: `${testID}.option.${item.id}`,
-  }));
-  const inset = ScreenDimensions.widthPercentage(3);
+  const height = ScreenDimensions.heightPercentage(8);
+  const { boxRef, anchor, open, close } = useDropDownAnchor(() => ({ x: 0, y: 0, width: ScreenDimensions.screenWidth(), height }));
+  const toggle = (id: number) => onChanged(chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id]);
+  // Listed as the items come, whatever order they were chosen in.
+  const chips = items.filter((item) => chosen.includes(item.id));
 
   return (
-    <View
-      style={{
-        marginHorizontal: ScreenDimensions.widthPercentage(5),
-        marginVertical: ScreenDimensions.heightPercentage(1.5),
-      }}
+    <DropDownField
+      label={hint}
+      labelStyle={regularTextStyle(14, AppColor.grey)}
+      // The field toggles: the open list leaves it reachable where the layer does not cover it.
+      onPress={anchor ? close : open}
+      disabled={false}
+      expanded={anchor !== undefined}
+      boxRef={boxRef}
+      height={height}
+      testID={testID}
     >
-      <MultiSelect
-        testID={testID}
-        data={options}
-        // Keyed by value: the library keys its chips by this field, and two items may share a name.
-        labelField="value"
-        valueField="value"
-        itemTestIDField="testID"
-        itemAccessibilityLabelField="label"
-        value={chosen.map(String)}
-        onChange={(values) => onChanged(values.map(Number))}
-        placeholder={hint}
-        accessibilityLabel={hint}
-        placeholderStyle={regularTextStyle(14, AppColor.grey)}
-        maxHeight={LIST_HEIGHT}
-        style={[
-          styles.field,
-          {
-            paddingHorizontal: inset,
-            height: ScreenDimensions.heightPercentage(8),
-            borderRadius: ScreenDimensions.heightPercentage(0.5),
-          },
-        ]}
-        renderRightIcon={() => (
-          <MaterialIcon name="keyboard-arrow-down" size={ScreenDimensions.widthPercentage(5)} color={AppColor.primary} />
-        )}
-        renderItem={(option: Option, selected?: boolean) => (
-          <View style={[styles.option, { direction, paddingHorizontal: inset }]}>
-            <View style={styles.optionLabel}>
-              <AppText text={option.label} style={regularTextStyle(15)} />
-            </View>
-            {selected === true && <MaterialIcon name="check-circle" size={20} color={AppColor.primary} testID={`${option.testID}.check`} />}
+      {anchor ? (
+        <DropDownPopup anchor={anchor} rowCount={items.length} maxHeight={LIST_HEIGHT} onClose={close} testID={testID}>
+          {items.map((item) => {
+            const optionID = `${testID}.option.${item.id}`;
+            const selected = chosen.includes(item.id);
+            return (
+              <DropDownRow
+                key={item.id}
+                label={item.name ?? ''}
+                selected={selected}
+                onPress={() => toggle(item.id)}
+                trailing={selected && <MaterialIcon name="check-circle" size={20} color={AppColor.primary} testID={`${optionID}.check`} />}
+                testID={optionID}
+              />
+            );
+          })}
+        </DropDownPopup>
+      ) : (
+        chips.length > 0 && (
+          <View style={styles.chips}>
+            {chips.map((item) => (
+              <Pressable
+                key={item.id}
+                onPress={() => toggle(item.id)}
+                accessibilityRole="button"
+                accessibilityLabel={item.name ?? ''}
+                testID={`${testID}.option.${item.id}`}
+                style={styles.chip}
+              >
+                <AppText text={item.name ?? ''} style={regularTextStyle(13, AppColor.primary)} />
+              </Pressable>
+            ))}
           </View>
-        )}
-        renderSelectedItem={(option: Option) => (
-          <View style={styles.chip}>
-            <AppText text={option.label} style={regularTextStyle(13, AppColor.primary)} />
-          </View>
-        )}
-      />
-    </View>
+        )
+      )}
+    </DropDownField>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    backgroundColor: AppColor.fieldFill,
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  optionLabel: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     backgroundColor: AppColor.lightBlue,
     borderRadius: 16,

@@ -57,6 +57,21 @@ describe('on the web', () => {
     expect(onChanged).toHaveBeenCalledWith([9]);
   });
 
+  it('the multi-select opens its list right to left on a layer of the page, every item whole, and ticks what is tapped', () => {
+    const onChanged = jest.fn();
+    const page = renderPage(<ProfileMultiSelect hint="الهوايات" items={hobbies} chosen={[]} onChanged={onChanged} testID="hobbies" />);
+    act(() => (page.querySelector('[data-testid="hobbies"]') as HTMLElement).click());
+
+    // The list is not drawn inside the form but on a layer of its own over the page.
+    const layer = document.querySelector('[data-testid="hobbies.layer"]') as HTMLElement;
+    expect(page.contains(layer)).toBe(false);
+    expect(getComputedStyle(layer).direction).toBe('rtl');
+    expect(layer.querySelector('[data-testid="hobbies.option.1"]')?.textContent).toBe('القراءة');
+
+    act(() => (layer.querySelector('[data-testid="hobbies.option.1"]') as HTMLElement).click());
+    expect(onChanged).toHaveBeenCalledWith([1]);
+  });
+
   it('the calendar renders its days and confirms one', () => {
     const onPick = jest.fn<void, [Date]>();
     const page = renderPage(

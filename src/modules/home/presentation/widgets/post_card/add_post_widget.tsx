@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../../core/const/app_color';
 import { placeholderAvatar } from '../../../../../core/const/placeholder_avatar';
 import { AppNetworkImage } from '../../../../../core/general_components/app_network_image';
+import { AppTextInput } from '../../../../../core/general_components/app_text_input';
 import { d, r, w } from '../../../../../core/utils/dimensions';
 import { regularTextStyle } from '../../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../../core/words/words';
@@ -30,7 +31,7 @@ export function AddPostWidget({ onTap, avatar }: AddPostWidgetProps) {
           testID="add-post.avatar"
         />
       </View>
-      <TextInput
+      <AppTextInput
         {...webTap(onTap)}
         testID="add-post.field"
         value=""
