@@ -58,15 +58,15 @@ async function bytesAt(url: string): Promise<{ status: number; type: string | nu
 }
 
 describe('the feed', () => {
-  test('comes in pages of 10, 10 and 3, newest first, each post read by the app', async () => {
+  test('comes in pages of 10, 10 and 7, newest first, each post read by the app', async () => {
     const token = await signIn(STUDENT);
     const pages = [await feedPage(token, 1), await feedPage(token, 2), await feedPage(token, 3), await feedPage(token, 4)];
     assert.deepEqual(
       pages.map((page) => page.length),
-      [10, 10, 3, 0],
+      [10, 10, 7, 0],
     );
     const posts = pages.flat().map((json) => PostModel.fromJson(json));
-    assert.equal(new Set(posts.map((post) => post.id)).size, 23);
+    assert.equal(new Set(posts.map((post) => post.id)).size, 27);
     const times = posts.map((post) => post.createdAt ?? '');
     assert.deepEqual(times, [...times].sort().reverse());
     for (const post of posts) {
@@ -76,7 +76,7 @@ describe('the feed', () => {
     }
 
     const first = (await send('GET', '/posts?page=1&perPage=10', token)).body.data as Body;
-    assert.deepEqual([first.current_page, first.per_page, first.total, first.last_page], [1, 10, 23, 3]);
+    assert.deepEqual([first.current_page, first.per_page, first.total, first.last_page], [1, 10, 27, 3]);
     // The app asks with these keys; no query at all is the first page of 10.
     assert.equal(postsOf(await send('GET', '/posts', token)).length, 10);
   });
@@ -181,7 +181,7 @@ describe('creating a post', () => {
 
     const again = await onePost(token, top.id!);
     assert.deepEqual(imageIds(again), imageIds(top));
-    assert.equal(((await send('GET', '/posts', token)).body.data as Body).total, 24);
+    assert.equal(((await send('GET', '/posts', token)).body.data as Body).total, 28);
   });
 
   test('a text alone, and a video alone, are posts too', async () => {
@@ -212,7 +212,7 @@ describe('creating a post', () => {
       const reply = await send('POST', '/posts', token, body());
       assert.equal(reply.status, 422);
       assert.equal(typeof reply.body.message, 'string');
-      assert.equal(((await send('GET', '/posts', token)).body.data as Body).total, 23);
+      assert.equal(((await send('GET', '/posts', token)).body.data as Body).total, 27);
     });
   }
 });
@@ -303,13 +303,13 @@ describe('deleting a post', () => {
     assert.equal((await send('GET', '/posts/17', student)).status, 404);
     assert.equal((await send('DELETE', '/posts/17', student)).status, 404);
     const left = [...(await feedPage(student, 1, 50))];
-    assert.equal(left.length, 22);
+    assert.equal(left.length, 26);
     assert.ok(!left.some((post) => post.id === 17));
 
     await fetch(`${double.server.url}/__test/reset`, { method: 'POST' });
     const again = await signIn(STUDENT);
     assert.equal((await send('GET', '/posts/17', again)).status, 200);
-    assert.equal((await feedPage(again, 1, 50)).length, 23);
+    assert.equal((await feedPage(again, 1, 50)).length, 27);
   });
 
   test('of an uploaded post takes its pictures off the media route', async () => {
@@ -429,11 +429,13 @@ test('a user\u2019s own posts list reads the same store, with the caller\u2019s 
   const token = await signIn(STUDENT);
   const reply = await send('GET', '/user/1/posts?page=1&perPage=10', token);
   const posts = postsOf(reply).map((json) => PostModel.fromJson(json));
-  assert.ok(posts.length >= 3);
-  assert.ok(posts.every((post) => post.author?.id === 1));
+  // More than a page: the browser tests page through the student's own posts.
+  const second = postsOf(await send('GET', '/user/1/posts?page=2&perPage=10', token)).map((json) => PostModel.fromJson(json));
+  assert.deepEqual([posts.length, second.length], [10, 1]);
+  assert.ok([...posts, ...second].every((post) => post.author?.id === 1));
   const fromFeed = (await feedPage(token, 1, 50)).map((json) => PostModel.fromJson(json)).filter((post) => post.author?.id === 1);
   assert.deepEqual(
-    posts.map((post) => post.id),
+    [...posts, ...second].map((post) => post.id),
     fromFeed.map((post) => post.id),
   );
 

@@ -14,6 +14,12 @@ export class ProfilePage {
   readonly edit: Locator;
   /** Takes the completion button's place once the profile is complete. */
   readonly copyLink: Locator;
+  /** The spinner after the loaded posts while more may come. */
+  readonly more: Locator;
+  /** The same spinner as a button, after a failed page. */
+  readonly retry: Locator;
+  /** The rows that tell of a failed page, in place of the cards. */
+  readonly errorLines: Locator;
 
   constructor(private readonly page: Page) {
     // While one profile replaces another both are in the document; only the shown one counts.
@@ -25,6 +31,9 @@ export class ProfilePage {
     this.complete = page.getByTestId('profile.complete').filter({ visible: true });
     this.edit = page.getByTestId('profile.edit').filter({ visible: true });
     this.copyLink = page.getByTestId('profile.copyLink').filter({ visible: true });
+    this.more = page.getByTestId('profile.more').filter({ visible: true });
+    this.retry = page.getByTestId('profile.more.retry').filter({ visible: true });
+    this.errorLines = page.getByTestId('profile.error').filter({ visible: true });
   }
 
   async expectShown(): Promise<void> {
@@ -48,14 +57,19 @@ export class ProfilePage {
   /** Rolls the mouse wheel over the list until `target` shows; the list loads pages as its end comes near. */
   async scrollUntilVisible(target: Locator, what: string): Promise<void> {
     const deadline = Date.now() + STEP_TIMEOUT_MS;
-    const box = await this.list.boundingBox();
-    if (!box) throw new Error('the profile list has no box');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     while (!(await target.first().isVisible())) {
       if (Date.now() > deadline) throw new Error(`${what} did not come into view by scrolling`);
-      await this.page.mouse.wheel(0, 600);
+      await this.rollWheel();
       await this.page.waitForTimeout(150);
     }
     await target.first().scrollIntoViewIfNeeded();
+  }
+
+  /** One turn of the mouse wheel over the list, downwards; it counts even where the list is too short to move. */
+  async rollWheel(): Promise<void> {
+    const box = await this.list.boundingBox();
+    if (!box) throw new Error('the profile list has no box');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, 600);
   }
 }

@@ -2,15 +2,12 @@ import type { Page, Request, Response } from 'playwright-core';
 
 import { ProfileFormPage, formDate, type CalendarDay } from '../pages/profile_form_page';
 import { ProfilePage } from '../pages/profile_page';
-import { QuickAccessPage } from '../pages/quick_access_page';
-import { signInFromColdStart } from '../support/flows';
+import { openOwnProfile, signInFromColdStart } from '../support/flows';
 import { ProfileApi, type ServerStudentDetails } from '../support/profile_api';
 import { SAMPLE_INCOMPLETE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { assertEqual, waitGone, waitUntil, waitVisible } from '../support/wait';
 
-/** The student's last tab. */
-const QUICK_ACCESS_TAB = 4;
 const COMPLETE_PROFILE_TEXT = 'تعبئة البيانات المتبقية';
 
 // Items of the double's seeded option lists: what the form shows and the ids the server keeps.
@@ -79,12 +76,7 @@ export const completeProfileScenario: Scenario = {
     assertEqual((await api.myDetails()).isComplete, false, 'the seeded student is complete already');
 
     const shell = await signInFromColdStart(page, appUrl, SAMPLE_INCOMPLETE_STUDENT);
-    await shell.open(QUICK_ACCESS_TAB);
-    const menu = new QuickAccessPage(page);
-    await menu.expectShown();
-    await menu.own.click();
-    const profile = new ProfilePage(page);
-    await profile.expectShown();
+    const profile = await openOwnProfile(shell, page);
     await waitVisible(profile.name.getByText(seeded.name, { exact: true }), "the student's name on his profile");
     await waitVisible(profile.complete.getByText(COMPLETE_PROFILE_TEXT, { exact: true }), 'the completion button of an incomplete profile');
 
@@ -108,7 +100,7 @@ export const completeProfileScenario: Scenario = {
     const completed = formReply(page, 'student/second-register');
     await completion.done.click();
     const completedReply = await completed;
-    // The designed request: each list element its own "[]" field, an empty second phone as "", no branch, no second guardian.
+    // The request the server reads: each list element its own "[]" field, an empty second phone as "", no branch, no second guardian.
     assertEqual(
       formFields(completedReply.request()).sort(),
       [

@@ -5,6 +5,7 @@ import { FeedApi, type ServerPost } from '../support/feed_api';
 import { signInFromColdStart } from '../support/flows';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
+import { seededPostCount } from '../support/seeded_data';
 import { assertEqual, waitGone, waitUntil, waitVisible } from '../support/wait';
 
 const PICTURES = join(__dirname, '..', '..', 'devserver', 'media');
@@ -23,7 +24,7 @@ export const feedPostsScenario: Scenario = {
   async run({ page, appUrl }) {
     const api = await FeedApi.signIn(appUrl, SAMPLE_STUDENT);
     const [first, second, third] = [await api.page(1), await api.page(2), await api.page(3)];
-    assertEqual([first.length, second.length, third.length], [10, 10, 3], 'the seeded feed pages');
+    assertEqual([first.length, second.length, third.length], [10, 10, seededPostCount() - 20], 'the seeded feed pages');
 
     await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
     const feed = new FeedPage(page);
@@ -32,7 +33,7 @@ export const feedPostsScenario: Scenario = {
 
     // Paging: the next pages come only from scrolling to the end.
     await feed.scrollUntilVisible(feed.card(second[0].id), 'the first post of page 2');
-    await feed.scrollUntilVisible(feed.card(third[2].id), 'the last post of the feed');
+    await feed.scrollUntilVisible(feed.card(third[third.length - 1].id), 'the last post of the feed');
     await waitGone(page.getByTestId('feed.more'), 'the trailing spinner after the last page');
 
     // A short tap on a post the student has not reacted to: a Like, counted at once.

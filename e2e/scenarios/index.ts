@@ -7,6 +7,8 @@ import { faultsCreatePostScenario } from './faults_create_post';
 import { faultsFeedFirstPageScenario, faultsFeedNextPageScenario } from './faults_feed';
 import { faultsFriendRequestScenario } from './faults_friend_request';
 import { faultsNotificationsScenario } from './faults_notifications';
+import { faultsProfilePostsScenario } from './faults_profile_posts';
+import { faultsReactionScenario } from './faults_reaction';
 import { faultsSignInScenario } from './faults_sign_in';
 import { feedPostsScenario } from './feed_posts';
 import { friendshipScenario } from './friendship';
@@ -33,10 +35,12 @@ export const scenarios: readonly Scenario[] = [
   faultsSignInScenario,
   faultsFeedFirstPageScenario,
   faultsFeedNextPageScenario,
+  faultsProfilePostsScenario,
   faultsCreatePostScenario,
   faultsCommentScenario,
   faultsFriendRequestScenario,
   faultsNotificationsScenario,
+  faultsReactionScenario,
   securityHtmlScenario,
   securitySecretsScenario,
 ];

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { LoginPage } from '../pages/login_page';
+import { ProfilePage } from '../pages/profile_page';
+import { QuickAccessPage } from '../pages/quick_access_page';
 import { SplashPage } from '../pages/splash_page';
 import { TabShell } from '../pages/tab_shell';
 import { waitGone } from './wait';
@@ -18,4 +20,18 @@ export async function signInFromColdStart(
   await shell.expectFeed();
   await waitGone(login.root, 'the sign-in screen');
   return shell;
+}
+
+/** A student's last tab: the quick-access menu. */
+const QUICK_ACCESS_TAB = 4;
+
+/** From the tab frame to the student's own profile, through the own entry at the top of the menu. */
+export async function openOwnProfile(shell: TabShell, page: Page): Promise<ProfilePage> {
+  await shell.open(QUICK_ACCESS_TAB);
+  const menu = new QuickAccessPage(page);
+  await menu.expectShown();
+  await menu.own.click();
+  const profile = new ProfilePage(page);
+  await profile.expectShown();
+  return profile;
 }

@@ -25,6 +25,15 @@ export function seededNotifications(userId: number): SeededNotification[] {
   });
 }
 
+/** How many posts the double seeds, all authors together: the feed's length after a reset. */
+export function seededPostCount(): number {
+  const file = join(__dirname, '..', '..', 'devserver', 'fixtures', 'posts.json');
+  const seeded: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  const list = isRecord(seeded) ? seeded.posts : undefined;
+  if (!Array.isArray(list)) throw new Error(`${file} lists no posts`);
+  return list.length;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,12 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import type { GetDataState } from '../../../../core/data_state/get_data_state';
 import { RequestStatus } from '../../../../core/data_state/request_status';
 import { AppLoader } from '../../../../core/general_components/app_loader';
 import { AppText } from '../../../../core/general_components/app_text';
+import { PageEndRow } from '../../../../core/general_components/page_end_row';
 import { ScreenDimensions } from '../../../../core/utils/dimensions';
-import { AppWord } from '../../../../core/words/words';
 import type { PostModel } from '../../data/models/post_model';
 import { PostCard } from '../widgets/post_card/post_card';
 import type { FeedRow } from './feed_rows';
@@ -22,20 +21,8 @@ interface FeedItemProps {
 
 /** One row of the feed: the page spinner, or by the last page request a loader, its error or the post. */
 export function FeedItem({ row, posts, postsState, onRetryMore }: FeedItemProps) {
-  const theme = useTheme();
   if (row.kind === 'more') {
-    const spinner = (
-      <View style={styles.more} testID="feed.more">
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
-    );
-    if (postsState.requestStatus !== RequestStatus.error) return spinner;
-    // The failed rows are short, so the list may no longer scroll to a new end: a tap asks again instead.
-    return (
-      <Pressable accessibilityRole="button" accessibilityLabel={AppWord.tryAgain} onPress={onRetryMore} testID="feed.more.retry">
-        {spinner}
-      </Pressable>
-    );
+    return <PageEndRow failed={postsState.requestStatus === RequestStatus.error} onRetry={onRetryMore} size="large" testID="feed.more" />;
   }
   switch (postsState.requestStatus) {
     case RequestStatus.loading:
@@ -60,5 +47,4 @@ export function FeedItem({ row, posts, postsState, onRetryMore }: FeedItemProps)
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  more: { alignItems: 'center', justifyContent: 'center' },
 });

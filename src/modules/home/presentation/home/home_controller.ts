@@ -36,9 +36,9 @@ export class HomeController extends ScreenController {
   }
 
   /**
-   * The list reached its end: the following page, when there is one to ask for.
-   * Rebuilds never call this, so a failed page is asked again only at a later
-   * arrival at the end.
+   * The list reached its end, or the trailing row of a failed page was tapped:
+   * the following page, when there is one to ask for. Rebuilds never call this,
+   * so a failed page is asked again only at a tap or a later arrival at the end.
    */
   loadNextPage(): void {
     if (this.posts.length === 0) return;

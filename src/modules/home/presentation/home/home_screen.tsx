@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
 import { useController } from '../../../../core/state/use_controller';
 import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
-import { useStableRows } from '../../../../core/state/use_stable_rows';
+import { usePagedList } from '../../../../core/state/use_paged_list';
 import { h, w } from '../../../../core/utils/dimensions';
 import { postCubitScope } from '../cubit/post_cubit_scope';
 import { DeletePostLoadingState, SuccessDeletePostState, SuccessGetPostById } from '../cubit/post_state';
@@ -21,7 +21,8 @@ import { HomeController } from './home_controller';
 /**
  * The feed: the new-post prompt over the posts, ten a page. The rows keep
  * their identity until the selection of posts changes, so a redraw (an error
- * row in place of a card) is no new arrival at the end and asks for nothing.
+ * row in place of a card) is no new arrival at the end and asks for nothing;
+ * after a failed page a tap on the last row, or a later scroll, asks again.
  */
 export function HomeScreen() {
   const controller = useController(HomeController);
@@ -33,7 +34,7 @@ export function HomeScreen() {
   });
 
   const { posts, isLastPage, postsState, userImage, fullName } = controller;
-  const rows = useStableRows(feedRows(posts, isLastPage));
+  const list = usePagedList(feedRows(posts, isLastPage), postsState, () => controller.loadNextPage());
 
   const openCreatePost = () => {
     const argument: CreatePostScreenArgument = { avatar: userImage, name: fullName };
@@ -44,13 +45,13 @@ export function HomeScreen() {
     <View style={styles.fill} testID="feed">
       <FlashList<FeedRow>
         testID="feed.list"
-        data={rows}
+        data={list.rows}
+        {...list.handlers}
         extraData={controller.getVersion()}
         keyExtractor={(row) => row.key}
         getItemType={(row) => row.kind}
         alwaysBounceVertical
         overScrollMode="always"
-        onEndReached={() => controller.loadNextPage()}
         ListHeaderComponent={
           <View>
             <View style={{ marginHorizontal: w(8), marginTop: h(22), marginBottom: h(8) }}>

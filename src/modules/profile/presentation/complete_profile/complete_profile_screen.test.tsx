@@ -11,7 +11,6 @@ import { appLogger } from '../../../../core/utils/app_logger';
 import { initTranslations } from '../../../../core/words/i18n';
 import { installFakeHttp } from '../../../../test_support/fake_http';
 import { installMemoryStorage } from '../../../../test_support/memory_storage';
-import { plainRoute, renderApp } from '../../../../test_support/render_app';
 import {
   askedFor,
   choose,
@@ -26,7 +25,8 @@ import {
   shownDays,
   toggleOptions,
   untilLoaderGone,
-} from '../profile_form/profile_form_driver';
+} from '../../../../test_support/profile_form_driver';
+import { plainRoute, renderApp } from '../../../../test_support/render_app';
 import { CompleteProfileController } from './complete_profile_controller';
 import { CompleteProfilePage } from './complete_profile_page';
 
@@ -272,7 +272,7 @@ describe('the class and the academic branch', () => {
 });
 
 describe('the request', () => {
-  it('sends the choices and the texts as the designed multipart form', async () => {
+  it('sends the choices and the texts as the multipart form the server reads', async () => {
     http.onPost(ApiConstants.studentSecondRegister).reply(later(200, { message: SENT }));
     serveLists(http);
     await open();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColor, AppColors } from '../../../../core/const/app_color';
 import { MaterialIcon } from '../../../../core/general_components/material_icon';
 import { h, r, w } from '../../../../core/utils/dimensions';
+import { ownLabel } from '../../../../core/words/own_label';
 import { AppWord } from '../../../../core/words/words';
 import { ProfileRowButton } from './profile_row_button';
 
@@ -23,7 +24,7 @@ export function ProfileButtons({ complete, onEditProfile, onCompleteProfile }: P
     <View style={[styles.row, { paddingVertical: h(12) }]} testID="profile.buttons">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="more"
+        accessibilityLabel={ownLabel('more')}
         testID="profile.arrow"
         style={[styles.square, { width: height, height, borderRadius: r(8) }]}
       >

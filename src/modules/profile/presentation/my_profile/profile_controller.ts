@@ -76,9 +76,9 @@ export class ProfileController extends ScreenController {
   }
 
   /**
-   * The list reached its end: the following page, when there is one to ask for.
-   * Rebuilds never call this, so a failed page is asked again only at a later
-   * arrival at the end.
+   * The list reached its end, or the trailing row of a failed page was tapped:
+   * the following page, when there is one to ask for. Rebuilds never call this,
+   * so a failed page is asked again only at a tap or a later arrival at the end.
    */
   loadNextPage(): void {
     if (this.myPosts.length === 0) return;
@@ -151,7 +151,7 @@ export class ProfileController extends ScreenController {
     this.update();
   }
 
-  // The page stays, so the same page is asked for at the next arrival at the end.
+  // The page stays, so a tap on the trailing row or the next arrival at the end asks for it again.
   private setErrorPosts(failure: Failure): void {
     this.postsState = this.postsState.setDataError(failure.message, failure.details);
     this.update();

@@ -6,6 +6,7 @@ import { AppSvgIcon } from '../../../../core/general_components/app_svg_icon';
 import { AppText } from '../../../../core/general_components/app_text';
 import { h } from '../../../../core/utils/dimensions';
 import { boldTextStyle } from '../../../../core/utils/text_style_manager';
+import { ownLabel } from '../../../../core/words/own_label';
 
 const PICTURE = 118;
 const CAMERA = 35;
@@ -27,7 +28,7 @@ export function ProfileHeader({ image, name, onCamera }: ProfileHeaderProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="camera"
+          accessibilityLabel={ownLabel('changeProfilePicture')}
           testID="profile.camera"
           hitSlop={6}
           onPress={onCamera}

@@ -329,6 +329,36 @@ describe('paging the own posts', () => {
     expect(screen.queryByTestId('profile.error')).toBeNull();
   });
 
+  it('after a failed page a tap on the trailing spinner asks for that page again, one request at a time', async () => {
+    await open();
+    await answerPage(page(10));
+    await reachEnd();
+    // While the page is on its way the spinner is no button.
+    expect(screen.queryByTestId('profile.more.retry')).toBeNull();
+    await answerPage({ status: 422, message: 'refused' });
+    expect(screen.getAllByTestId('profile.error')).toHaveLength(10);
+
+    // The retry is out: further taps and arrivals at the end ask for nothing more.
+    fireEvent.press(screen.getByTestId('profile.more.retry'));
+    fireEvent.press(screen.getByTestId('profile.more.retry'));
+    await reachEnd();
+    expect(askedPages).toEqual([1, 2, 2]);
+    // It fails again: the spinner stays a button.
+    await answerPage({ status: 422, message: 'refused' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile.more.retry'));
+      await frames();
+    });
+    expect(askedPages).toEqual([1, 2, 2, 2]);
+
+    await answerPage(page(10, 11));
+    expect(cards()).toHaveLength(20);
+    expect(screen.queryByTestId('profile.error')).toBeNull();
+    expect(screen.queryByTestId('profile.more.retry')).toBeNull();
+    expect(screen.getByTestId('profile.more')).toBeTruthy();
+    expect(AppNavigator.stack()).toEqual([RouteNames.profile]);
+  });
+
   test.each([
     ['a failed first page shows one error line', { status: 422, message: 'boom' }, 1],
     ['an empty first page shows no rows', [], 0],

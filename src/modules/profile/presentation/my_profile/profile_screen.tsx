@@ -5,7 +5,7 @@ import { AppColor } from '../../../../core/const/app_color';
 import { showLoader } from '../../../../core/general_components/popups';
 import { useController } from '../../../../core/state/use_controller';
 import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
-import { useStableRows } from '../../../../core/state/use_stable_rows';
+import { usePagedList } from '../../../../core/state/use_paged_list';
 import { h, w } from '../../../../core/utils/dimensions';
 import { personName } from '../../../../core/utils/person_name';
 import { postCubitScope } from '../../../home/presentation/cubit/post_cubit_scope';
@@ -26,7 +26,8 @@ const PINNED_ROWS = [0];
  * The own profile: picture and name, the profile buttons, the post prompt,
  * then the posts under a pinned bar, ten a page. The rows keep their identity
  * until the selection of posts changes, so a redraw is no new arrival at the
- * end and asks for nothing.
+ * end and asks for nothing; after a failed page a tap on the last row, or a
+ * later scroll, asks again.
  */
 export function ProfileScreen() {
   const controller = useController(ProfileController);
@@ -40,20 +41,20 @@ export function ProfileScreen() {
   const { myPosts, isLastPage, postsState, profileState, completeState } = controller;
   const profile = profileState.data;
   const picture = profile?.profileImage ?? '';
-  const rows = useStableRows(profileRows(myPosts, isLastPage));
+  const list = usePagedList(profileRows(myPosts, isLastPage), postsState, () => controller.loadNextPage());
 
   return (
     <View style={styles.fill} testID="profile">
       <FlashList<ProfileRow>
         testID="profile.list"
-        data={rows}
+        data={list.rows}
+        {...list.handlers}
         extraData={controller.getVersion()}
         keyExtractor={(row) => row.key}
         getItemType={(row) => row.kind}
         stickyHeaderIndices={PINNED_ROWS}
         alwaysBounceVertical
         overScrollMode="always"
-        onEndReached={() => controller.loadNextPage()}
         ListHeaderComponent={
           <View>
             <ProfileHeader
@@ -74,7 +75,11 @@ export function ProfileScreen() {
         }
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) =>
-          item.kind === 'bar' ? <ProfilePostsBar /> : <ProfilePostItem row={item} posts={myPosts} postsState={postsState} />
+          item.kind === 'bar' ? (
+            <ProfilePostsBar />
+          ) : (
+            <ProfilePostItem row={item} posts={myPosts} postsState={postsState} onRetryMore={() => controller.loadNextPage()} />
+          )
         }
       />
     </View>

@@ -11,7 +11,6 @@ import type { JsonObject } from '../../../../core/utils/json_types';
 import { initTranslations } from '../../../../core/words/i18n';
 import { installFakeHttp } from '../../../../test_support/fake_http';
 import { installMemoryStorage } from '../../../../test_support/memory_storage';
-import { plainRoute, renderApp } from '../../../../test_support/render_app';
 import {
   askedFor,
   choose,
@@ -26,7 +25,8 @@ import {
   shownDays,
   toggleOptions,
   untilLoaderGone,
-} from '../profile_form/profile_form_driver';
+} from '../../../../test_support/profile_form_driver';
+import { plainRoute, renderApp } from '../../../../test_support/render_app';
 import { UpdateProfileController } from './update_profile_controller';
 import { UpdateProfilePage } from './update_profile_page';
 

@@ -376,6 +376,36 @@ describe('paging the posts', () => {
     expect(cards()).toHaveLength(13);
   });
 
+  it('after a failed page a tap on the trailing spinner asks for that page again, one request at a time', async () => {
+    await openWith();
+    await answerPosts(VIEWED, page(10));
+    await reachEnd();
+    // While the page is on its way the spinner is no button.
+    expect(screen.queryByTestId('profile.more.retry')).toBeNull();
+    await answerPosts(VIEWED, { status: 422, message: 'refused' });
+    expect(screen.getAllByTestId('profile.error')).toHaveLength(10);
+
+    // The retry is out: further taps and arrivals at the end ask for nothing more.
+    fireEvent.press(screen.getByTestId('profile.more.retry'));
+    fireEvent.press(screen.getByTestId('profile.more.retry'));
+    await reachEnd();
+    expect(waiting(postsUrl(VIEWED)).map((request) => request.page)).toEqual([2]);
+    // It fails again: the spinner stays a button.
+    await answerPosts(VIEWED, { status: 422, message: 'refused' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile.more.retry'));
+      await frames();
+    });
+    expect(waiting(postsUrl(VIEWED)).map((request) => request.page)).toEqual([2]);
+
+    await answerPosts(VIEWED, page(10, 11));
+    expect(cards()).toHaveLength(20);
+    expect(screen.queryByTestId('profile.error')).toBeNull();
+    expect(screen.queryByTestId('profile.more.retry')).toBeNull();
+    expect(screen.getByTestId('profile.more')).toBeTruthy();
+    expect(AppNavigator.stack()).toEqual([RouteNames.home, RouteNames.userProfile]);
+  });
+
   it('a failed first page shows one error line and asks for no more', async () => {
     await openWith();
     await answerPosts(VIEWED, { status: 422, message: 'boom' });

@@ -6,7 +6,7 @@ import { AppText } from '../../../../core/general_components/app_text';
 import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { useController } from '../../../../core/state/use_controller';
 import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
-import { useStableRows } from '../../../../core/state/use_stable_rows';
+import { usePagedList } from '../../../../core/state/use_paged_list';
 import { h, w } from '../../../../core/utils/dimensions';
 import { personName } from '../../../../core/utils/person_name';
 import { semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
@@ -66,7 +66,7 @@ export function UserProfileScreen() {
   const { userPosts, isLastPage, postsState, profileState } = controller;
   const record = profileState.data;
   const status = controller.profile?.friendshipStatus;
-  const rows = useStableRows(feedRows(userPosts, isLastPage));
+  const list = usePagedList(feedRows(userPosts, isLastPage), postsState, () => controller.loadNextPage());
   const buttonWidth = w(150);
   const buttonHeight = h(40);
 
@@ -75,13 +75,13 @@ export function UserProfileScreen() {
       <View style={styles.fill} testID="userProfile">
         <FlashList<FeedRow>
           testID="userProfile.list"
-          data={rows}
+          data={list.rows}
+          {...list.handlers}
           extraData={controller.getVersion()}
           keyExtractor={(row) => row.key}
           getItemType={(row) => row.kind}
           alwaysBounceVertical
           overScrollMode="always"
-          onEndReached={() => controller.loadNextPage()}
           ListHeaderComponent={
             <View>
               <UserProfileHeader image={record?.profileImage ?? ''} name={personName(record?.firsName, record?.lastName)} />
@@ -116,7 +116,9 @@ export function UserProfileScreen() {
             </View>
           }
           ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => <ProfilePostItem row={item} posts={userPosts} postsState={postsState} />}
+          renderItem={({ item }) => (
+            <ProfilePostItem row={item} posts={userPosts} postsState={postsState} onRetryMore={() => controller.loadNextPage()} />
+          )}
         />
       </View>
     </TitledScreen>
