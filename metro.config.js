@@ -2,6 +2,7 @@
 // table names every screen, and evaluating them all eagerly held back the first
 // frame by seconds on a slow phone.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -20,5 +21,18 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => [name, process.env[name]]);
 config.cacheVersion = `${config.cacheVersion}+settings-${createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex')}`;
+
+// The app reads HTML with htmlparser2's streaming parser alone. The package's
+// entry also loads its DOM builder, DOM utilities and a serializer with a second
+// copy of the entity tables, and Metro bundles whatever an entry imports: the
+// app's own imports of it resolve to the parser's module (about 110 KB less
+// Hermes bytecode), so the app may import `Parser` and types from it, nothing
+// else. Other packages keep the whole entry.
+const htmlParserModule = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+const appSource = path.join(__dirname, 'src') + path.sep;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSource)
+    ? { type: 'sourceFile', filePath: htmlParserModule }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
