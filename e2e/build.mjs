@@ -5,7 +5,8 @@
 // A development build (--dev) keeps the app's development log on, for the tests that read it.
 //   node e2e/build.mjs [--port 8797] [--out dist/web-e2e] [--json-timeout-ms 3000] [--upload-timeout-ms 4000] [--dev]
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -33,19 +34,13 @@ const timeouts = {
 const outDir = resolve(root, values.out);
 const apiBaseUrl = `http://127.0.0.1:${port}/api/v1`;
 
-// Metro keys its transform cache on file contents, not on the EXPO_PUBLIC_* values it
-// inlines, so a shared cache hands one build's settings to the next. A cache of its
-// own per port and time-outs keeps this build's settings out of every other build and theirs out of it.
-const cacheDir = join(root, 'node_modules', '.cache', `metro-web-${port}-${timeouts.json}-${timeouts.upload}`);
-mkdirSync(cacheDir, { recursive: true });
-
 console.log(`e2e build: ${relative(root, outDir)} against ${apiBaseUrl}, time-outs ${timeouts.json} ms (JSON) and ${timeouts.upload} ms (uploads)`);
 const started = Date.now();
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(values.dev ? ['--dev'] : [])], {
   cwd: root,
   stdio: 'inherit',
   env: {
-    ...doubleBuildEnv(cacheDir, port),
+    ...doubleBuildEnv(port),
     EXPO_PUBLIC_JSON_REPLY_TIMEOUT_MS: String(timeouts.json),
     EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: String(timeouts.upload),
   },
@@ -55,15 +50,16 @@ if (result.status !== 0) {
   process.exit(1);
 }
 
-// A transform cache that ignored the settings would leave another address in the
-// bundle, and every browser test would then fail far from the cause.
+// A build that missed its address (a stale transform cache, a setting gone astray)
+// would send every browser test to another port, to fail far from the cause.
 const bundles = listFiles(join(outDir, '_expo')).filter((file) => file.endsWith('.js'));
 if (!bundles.some((file) => readFileSync(file, 'utf8').includes(apiBaseUrl))) {
-  console.error(`e2e build: no bundle under ${relative(root, outDir)} holds ${apiBaseUrl}; remove ${relative(root, cacheDir)} and build again`);
+  console.error(`e2e build: no bundle under ${relative(root, outDir)} holds ${apiBaseUrl}; remove ${join(tmpdir(), 'metro-cache')} and build again`);
   process.exit(1);
 }
-// The runner tells the scenarios how long the app waits, so a slow reply is made just long enough.
-writeFileSync(join(outDir, 'e2e-build.json'), `${JSON.stringify({ jsonReplyTimeoutMs: timeouts.json, uploadTimeoutMs: timeouts.upload })}\n`);
+// The runner tells the scenarios how long the app waits, so a slow reply is made just long enough,
+// and whether its development log is on, for the scenarios that read it.
+writeFileSync(join(outDir, 'e2e-build.json'), `${JSON.stringify({ jsonReplyTimeoutMs: timeouts.json, uploadTimeoutMs: timeouts.upload, development: values.dev })}\n`);
 console.log(`e2e build: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
 function positiveMs(flag, text) {

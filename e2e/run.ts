@@ -1,9 +1,10 @@
 // Browser tests: the web build in Chromium against the back-end double, one fresh
 // browser context per scenario.
-//   npx tsx e2e/run.ts --static dist/web-e2e [--port 8797] [--only <part of a name>]
-// The build must carry the same port (node e2e/build.mjs --port <port>).
+//   npx tsx e2e/run.ts --static dist/web-e2e [--dev-static dist/web-e2e-dev] [--port 8797] [--only <part of a name>]
+// The builds must carry the same port (node e2e/build.mjs --port <port>, with --dev for
+// the development build, which the scenarios that read the development log run on).
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Browser, BrowserContext } from 'playwright-core';
 
@@ -25,6 +26,8 @@ const SCENARIO_TIMEOUT_MS = 90_000;
 
 interface Options {
   readonly staticDir: string;
+  /** A development build, for the scenarios that need one. */
+  readonly devStaticDir: string | undefined;
   readonly port: number;
   readonly only: string | undefined;
 }
@@ -42,6 +45,7 @@ function parseOptions(argv: readonly string[]): Options {
     args: [...argv],
     options: {
       static: { type: 'string' },
+      'dev-static': { type: 'string' },
       port: { type: 'string', default: '8797' },
       only: { type: 'string' },
     },
@@ -49,7 +53,8 @@ function parseOptions(argv: readonly string[]): Options {
   if (values.static === undefined) throw new Error('--static <dir> (the web build to serve) is required');
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 1 || port > 65_535) throw new Error(`--port must be a TCP port, got "${values.port}"`);
-  return { staticDir: resolve(values.static), port, only: values.only };
+  const devStatic = values['dev-static'];
+  return { staticDir: resolve(values.static), devStaticDir: devStatic === undefined ? undefined : resolve(devStatic), port, only: values.only };
 }
 
 /** A build made for another port would call a double that is not there; say so once, up front. */
@@ -62,6 +67,45 @@ function checkBuild(staticDir: string, port: number): void {
   const bundles = existsSync(bundleDir) ? readdirSync(bundleDir).filter((name) => name.endsWith('.js')) : [];
   if (!bundles.some((name) => readFileSync(join(bundleDir, name), 'utf8').includes(expected))) {
     throw new Error(`the build in ${staticDir} does not call ${expected}; rebuild it with "node e2e/build.mjs --port ${port}"`);
+  }
+}
+
+interface Target {
+  readonly staticDir: string;
+  readonly build: BuildSettings;
+}
+
+/** The development build named by --dev-static; one made without --dev would only pretend to be it. */
+function developmentTarget(staticDir: string, port: number): Target {
+  checkBuild(staticDir, port);
+  const build = readBuildSettings(staticDir);
+  if (!build.development) {
+    throw new Error(`${staticDir} is not a development build; make one with "node e2e/build.mjs --dev --port ${port} --out ${relative(ROOT, staticDir)}"`);
+  }
+  return { staticDir, build };
+}
+
+function needsDevelopmentBuildMessage(port: number): string {
+  return (
+    'this scenario reads the development log, so it needs a development build: make one with ' +
+    `"node e2e/build.mjs --dev --port ${port} --out dist/web-e2e-dev" and pass "--dev-static dist/web-e2e-dev"`
+  );
+}
+
+/**
+ * Waits until the double just started answers. After an earlier double on the
+ * same port has closed, the client's pooled connections to it end a moment
+ * later; a request sent on one before then fails although the new double is up.
+ */
+async function answering(double: DoubleControl): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await double.reset();
+      return;
+    } catch (error) {
+      if (attempt >= 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   }
 }
 
@@ -119,6 +163,8 @@ async function runScenario(
   const refused: string[] = [];
   const pageErrors: string[] = [];
   let browserContext: BrowserContext | undefined;
+  let reachedItsEnd = false;
+  tally.scenarioStarted(scenario.id);
   try {
     await double.reset();
     browserContext = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
@@ -140,6 +186,7 @@ async function runScenario(
         .catch(() => false);
       throw new Error(`${describe(error)}${saved ? `\nscreenshot: ${shot}` : ''}`);
     }
+    reachedItsEnd = true;
     console.log(`ok - ${scenario.name}`);
     report(refused, [], Date.now() - started);
     return true;
@@ -149,6 +196,7 @@ async function runScenario(
     report(refused, pageErrors, Date.now() - started);
     return false;
   } finally {
+    tally.scenarioEnded(reachedItsEnd);
     await browserContext?.close().catch(() => undefined);
   }
 }
@@ -181,37 +229,61 @@ async function main(): Promise<number> {
 
   const chosen = scenarios.filter((s) => options.only === undefined || s.name.includes(options.only) || s.id.includes(options.only));
   totals.skipped = scenarios.length - chosen.length;
+  let setUpFailed = false;
   try {
     checkBuild(options.staticDir, options.port);
-    const server = await startDevServer({ port: options.port, host: '127.0.0.1', staticDir: options.staticDir });
-    closers.push(() => server.close());
+    const primary: Target = { staticDir: options.staticDir, build: readBuildSettings(options.staticDir) };
+    const development = primary.build.development
+      ? primary
+      : options.devStaticDir === undefined
+        ? undefined
+        : developmentTarget(options.devStaticDir, options.port);
     const browser = await launchChromium();
     closers.push(() => browser.close());
     const appUrl = `http://127.0.0.1:${options.port}/`;
     const double = new DoubleControl(appUrl);
-    const build = readBuildSettings(options.staticDir);
     console.log(`# ${chosen.length} scenario(s) against ${appUrl} in Chromium ${browser.version()}`);
 
-    for (const scenario of chosen) {
-      if (interrupted) break;
-      if (await runScenario(browser, scenario, appUrl, double, build)) totals.passed += 1;
-      else totals.failed += 1;
+    // A scenario that needs a development build and has none fails here, loudly: a skip would read as a pass.
+    for (const scenario of chosen.filter((s) => s.needsDevelopmentBuild && development === undefined)) {
+      console.log(`not ok - ${scenario.name}`);
+      console.log(indent(needsDevelopmentBuildMessage(options.port)));
+      totals.failed += 1;
+    }
+    const runs: [Target, Scenario[]][] = [[primary, chosen.filter((s) => !s.needsDevelopmentBuild || development === primary)]];
+    if (development !== undefined && development !== primary) runs.push([development, chosen.filter((s) => s.needsDevelopmentBuild)]);
+    for (const [target, batch] of runs) {
+      if (batch.length === 0 || interrupted) continue;
+      // Both builds call the double on the same port: one double at a time, serving the build of the batch.
+      const server = await startDevServer({ port: options.port, host: '127.0.0.1', staticDir: target.staticDir });
+      const close = () => server.close();
+      closers.push(close);
+      await answering(double);
+      console.log(`# ${batch.length} on the ${target.build.development ? 'development' : 'release'} build in ${relative(ROOT, target.staticDir)}`);
+      for (const scenario of batch) {
+        if (interrupted) break;
+        if (await runScenario(browser, scenario, appUrl, double, target.build)) totals.passed += 1;
+        else totals.failed += 1;
+      }
+      closers.splice(closers.indexOf(close), 1);
+      await close();
     }
   } catch (error) {
     // Without the double or the browser no scenario could run; each counts as failed.
     console.log(`not ok - set-up: ${describe(error)}`);
     totals.failed = chosen.length - totals.passed;
+    setUpFailed = true;
   } finally {
     await closeAll();
   }
 
   mkdirSync(join(ROOT, '.test-output'), { recursive: true });
-  const counts = tally.snapshot();
-  writeFileSync(REPORT, `${JSON.stringify({ ...totals, tally: counts })}\n`);
+  const { counts, incomplete } = tally.snapshot();
+  writeFileSync(REPORT, `${JSON.stringify({ ...totals, tally: counts, tallyIncomplete: incomplete, tallyMeasured: !setUpFailed })}\n`);
   console.log(
     `# ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
-  console.log(`# ${formatTally(counts)}`);
+  console.log(setUpFailed ? '# tally not measured: the run stopped in its set-up' : `# ${formatTally({ counts, incomplete })}`);
   return totals.failed > 0 || chosen.length === 0 ? 1 : 0;
 }
 

@@ -1,40 +1,26 @@
 import { CommentsPage } from '../pages/comments_page';
 import { FeedPage } from '../pages/feed_page';
 import { CommentsApi } from '../support/comments_api';
-import { FaultRun, faults, INTERNAL_SERVER_ERROR, type FaultSpec } from '../support/fault_run';
+import { FaultRun, faults, NO_INTERNET, writeFaultCases } from '../support/fault_run';
 import { FeedApi } from '../support/feed_api';
 import { signInFromColdStart } from '../support/flows';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
-import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
+import { expectExactSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
 import { assertEqual, waitUntil, waitVisible } from '../support/wait';
 
 const WRITTEN = 'تعليق يصمد أمام أعطال الخادم';
-
-interface CommentFault {
-  readonly name: string;
-  readonly fault: FaultSpec;
-  /** How often it reaches the double; left out where the browser's own resend makes it vary. */
-  readonly arrivals?: number;
-}
 
 export const faultsCommentScenario: Scenario = {
   name: 'adding a comment under faults: the loader closes, the text stays in the field, nothing is posted twice, and a 503 is sent through',
   id: 'faults-comment',
   async run({ page, appUrl, double, build }) {
+    const run = new FaultRun(page, double, build);
     const [newest] = await (await FeedApi.signIn(appUrl, SAMPLE_STUDENT)).page(1);
     const api = await CommentsApi.signIn(appUrl, SAMPLE_STUDENT);
     const before = await api.commentsCount(newest.id);
-    const run = new FaultRun(page, double, build);
-    const cases: readonly CommentFault[] = [
-      { name: '500', fault: { ...faults.status(500), times: 1 }, arrivals: 1 },
-      { name: '502', fault: { ...faults.status(502), times: 1 }, arrivals: 1 },
-      { name: '504', fault: { ...faults.status(504), times: 1 }, arrivals: 1 },
-      { name: 'a cut after the comment was made', fault: { ...faults.cut(), times: 1 }, arrivals: 1 },
-      { name: 'a reply slower than the time-out', fault: { ...faults.slow(build.jsonReplyTimeoutMs), times: 1 }, arrivals: 1 },
-      { name: 'a dropped connection', fault: faults.drop() },
-      { name: 'malformed JSON', fault: { ...faults.malformed(), times: 1 }, arrivals: 1 },
-    ];
+    // The screen shows a failure's message, which for no reply is the no-connection text.
+    const cases = writeFaultCases('comment', build.jsonReplyTimeoutMs, NO_INTERNET);
 
     await recordSnackBars(page);
     await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
@@ -63,7 +49,8 @@ export const faultsCommentScenario: Scenario = {
       await run.expectSent('POST', '/comments', 1, what);
       if (step.arrivals !== undefined) await run.expectArrivals('POST', '/comments', step.arrivals, what);
     }
-    await expectSnackBars(page, mark, [INTERNAL_SERVER_ERROR, INTERNAL_SERVER_ERROR], 'the comment answered with 500');
+    // Each fault's bars, in the order of the faults, and nothing else.
+    await expectExactSnackBars(page, mark, cases.flatMap((step) => step.snackBars), 'the comments answered with faults');
     // The cut and the slow reply were kept by the server although the app heard nothing back.
     assertEqual(await api.commentsCount(newest.id), before + 2, 'the comments kept by the server');
 

@@ -1,37 +1,23 @@
 import { FeedPage } from '../pages/feed_page';
-import { FaultRun, faults, INTERNAL_SERVER_ERROR, type FaultSpec } from '../support/fault_run';
+import { FaultRun, faults, NO_INTERNET_DETAILS, writeFaultCases } from '../support/fault_run';
 import { FeedApi } from '../support/feed_api';
 import { signInFromColdStart } from '../support/flows';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
-import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
+import { expectExactSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
 import { assertEqual, waitUntil, waitVisible } from '../support/wait';
 
 const WRITTEN = 'منشور يصمد أمام أعطال الخادم';
-
-interface PostFault {
-  readonly name: string;
-  readonly fault: FaultSpec;
-  /** How often it reaches the double; left out where the browser's own resend makes it vary. */
-  readonly arrivals?: number;
-}
 
 export const faultsCreatePostScenario: Scenario = {
   name: 'writing a post under faults: the loader closes, the text stays, nothing is posted twice, and a 503 is sent through',
   id: 'faults-create-post',
   async run({ page, appUrl, double, build }) {
-    const api = await FeedApi.signIn(appUrl, SAMPLE_STUDENT);
     const run = new FaultRun(page, double, build);
-    const cases: readonly PostFault[] = [
-      { name: '500', fault: { ...faults.status(500), times: 1 }, arrivals: 1 },
-      { name: '502', fault: { ...faults.status(502), times: 1 }, arrivals: 1 },
-      { name: '504', fault: { ...faults.status(504), times: 1 }, arrivals: 1 },
-      { name: 'a cut after the post was made', fault: { ...faults.cut(), times: 1 }, arrivals: 1 },
-      // A text-only post goes as a form without files, under the upload time-out.
-      { name: 'a reply slower than the time-out', fault: { ...faults.slow(build.uploadTimeoutMs), times: 1 }, arrivals: 1 },
-      { name: 'a dropped connection', fault: faults.drop() },
-      { name: 'malformed JSON', fault: { ...faults.malformed(), times: 1 }, arrivals: 1 },
-    ];
+    const api = await FeedApi.signIn(appUrl, SAMPLE_STUDENT);
+    // A text-only post goes as a form without files, under the upload time-out; the screen
+    // shows a failure's details, which for no reply say "Try again".
+    const cases = writeFaultCases('post', build.uploadTimeoutMs, NO_INTERNET_DETAILS);
 
     await recordSnackBars(page);
     await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
@@ -55,8 +41,8 @@ export const faultsCreatePostScenario: Scenario = {
       await run.expectSent('POST', '/posts', 1, what);
       if (step.arrivals !== undefined) await run.expectArrivals('POST', '/posts', step.arrivals, what);
     }
-    // The request handling tells of the 500, then the screen does.
-    await expectSnackBars(page, mark, [INTERNAL_SERVER_ERROR, INTERNAL_SERVER_ERROR], 'the post answered with 500');
+    // Each fault's bars, in the order of the faults, and nothing else.
+    await expectExactSnackBars(page, mark, cases.flatMap((step) => step.snackBars), 'the posts answered with faults');
 
     // A 503 says nothing was done: the post is sent again a second later, and goes through.
     await run.switchOff();

@@ -17,7 +17,7 @@ const GET_TRIES = 4;
 interface PageFault {
   readonly name: string;
   readonly fault: FaultSpec;
-  /** The text after "Error :" on the failed rows; undefined where only the line itself is designed. */
+  /** The text after "Error :" on the failed rows; undefined where its text depends on the reply and only the line is checked. */
   readonly message: string | undefined;
   readonly sends: number;
 }

@@ -1,11 +1,11 @@
 import { FRIENDSHIP_MESSAGES } from '../../devserver/api_friendship';
 import { FriendRequestsPage } from '../pages/friend_requests_page';
-import { FaultRun, faults, INTERNAL_SERVER_ERROR, type FaultSpec } from '../support/fault_run';
+import { FaultRun, faults, INTERNAL_SERVER_ERROR, NOT_AN_OBJECT, type FaultCase } from '../support/fault_run';
 import { signInFromColdStart } from '../support/flows';
 import { FriendshipApi } from '../support/friendship_api';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
-import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
+import { expectExactSnackBars, expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
 import { assertEqual, waitGone, waitUntil, waitVisible } from '../support/wait';
 
 const REQUESTS_TAB = 1;
@@ -16,11 +16,10 @@ const ASKER_PHONE = '0999000005';
 const ASKER_PASSWORD = 'Student@555';
 const ACCEPT = 'قبول';
 
-interface AcceptFault {
-  readonly name: string;
-  readonly fault: FaultSpec;
-  /** The snack bar the request handling shows; none when no reply came. */
-  readonly snackBar: string | undefined;
+/** Only the request handling speaks of a failed accept, and not of no reply: the card has already changed. */
+interface AcceptFault extends FaultCase {
+  /** The server made the friendship although the app heard nothing back: the request is made anew after it. */
+  readonly acceptedByServer?: boolean;
 }
 
 async function call(apiBase: string, path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
@@ -44,15 +43,23 @@ export const faultsFriendRequestScenario: Scenario = {
   name: 'accepting a friend request under faults: no loader is left, the request stays open, and the accept goes through once the fault is over',
   id: 'faults-friend-request',
   async run({ page, appUrl, double, build }) {
+    const run = new FaultRun(page, double, build);
     const api = await FriendshipApi.signIn(appUrl, SAMPLE_STUDENT);
     assertEqual(await api.statusWith(ASKER), 0, 'student 5 towards the sample student at the start');
-    const run = new FaultRun(page, double, build);
     const cases: readonly AcceptFault[] = [
-      { name: '500', fault: { ...faults.status(500), times: 1 }, snackBar: INTERNAL_SERVER_ERROR },
-      { name: 'a dropped connection', fault: faults.drop(), snackBar: undefined },
-      { name: 'malformed JSON', fault: { ...faults.malformed(), times: 1 }, snackBar: undefined },
-      // Last: the server makes the friendship, only its reply is late.
-      { name: 'a reply slower than the time-out', fault: { ...faults.slow(build.jsonReplyTimeoutMs), times: 1 }, snackBar: undefined },
+      { name: '500', fault: { ...faults.status(500), times: 1 }, arrivals: 1, snackBars: [INTERNAL_SERVER_ERROR] },
+      { name: '502', fault: { ...faults.status(502), times: 1 }, arrivals: 1, snackBars: [INTERNAL_SERVER_ERROR] },
+      { name: '504', fault: { ...faults.status(504), times: 1 }, arrivals: 1, snackBars: [INTERNAL_SERVER_ERROR] },
+      { name: 'a dropped connection', fault: faults.drop(), snackBars: [] },
+      { name: 'malformed JSON', fault: { ...faults.malformed(), times: 1 }, arrivals: 1, snackBars: [NOT_AN_OBJECT] },
+      { name: 'a cut after the accept was made', fault: { ...faults.cut(), times: 1 }, arrivals: 1, snackBars: [], acceptedByServer: true },
+      {
+        name: 'a reply slower than the time-out',
+        fault: { ...faults.slow(build.jsonReplyTimeoutMs), times: 1 },
+        arrivals: 1,
+        snackBars: [],
+        acceptedByServer: true,
+      },
     ];
 
     await recordSnackBars(page);
@@ -67,23 +74,26 @@ export const faultsFriendRequestScenario: Scenario = {
       await waitUntil(() => card.label(), (label) => label === ACCEPT, `the accept button ${what}`);
     };
 
+    const faultsMark = await snackBarMark(page);
     for (const step of cases) {
       const what = `an accept answered with ${step.name}`;
       await openRequests(`before ${what}`);
       await run.inject('POST', '/friends/accept', step.fault);
-      const mark = await snackBarMark(page);
       await card.action.click();
       await run.awaitEnded('POST', '/friends/accept', 1, what, build.jsonReplyTimeoutMs + 5_000);
       await run.expectNoLoader(what);
       await run.expectSent('POST', '/friends/accept', 1, what);
-      if (step.snackBar !== undefined) await expectSnackBars(page, mark, [step.snackBar], what, 10_000);
+      if (step.arrivals !== undefined) await run.expectArrivals('POST', '/friends/accept', step.arrivals, what);
       // The card shows the answer the user gave; the list is not reloaded, so it holds no success.
       if (await page.getByText(FRIENDSHIP_MESSAGES.accepted, { exact: true }).count()) throw new Error(`a success was shown after ${what}`);
       await run.switchOff();
+      if (step.acceptedByServer) {
+        await waitUntil(() => api.statusWith(ASKER), (status) => status === 1, `the friendship ${what} made on the server`);
+        await askAgain(appUrl, SAMPLE_STUDENT);
+      }
     }
-    // The slow accept was done by the server all the same; the request is made anew for the last try.
-    await waitUntil(() => api.statusWith(ASKER), (status) => status === 1, 'the friendship the slow accept made');
-    await askAgain(appUrl, SAMPLE_STUDENT);
+    // Each fault's bars, in the order of the faults, and nothing else.
+    await expectExactSnackBars(page, faultsMark, cases.flatMap((step) => step.snackBars), 'the accepts answered with faults');
 
     // A 503 says the server did nothing: the accept is sent again a second later, and goes through.
     await openRequests('before the last try');

@@ -14,7 +14,7 @@ const GET_TRIES = 4;
 interface ListFault {
   readonly name: string;
   readonly fault: FaultSpec;
-  /** The error block's message; undefined where only the block itself is designed. */
+  /** The error block's message; undefined where its text depends on the reply and only the block is checked. */
   readonly message: string | undefined;
   readonly sends: number;
 }

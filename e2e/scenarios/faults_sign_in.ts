@@ -13,7 +13,7 @@ const TRY_AGAIN = 'إعادة المحاولة';
 interface SignInFault {
   readonly name: string;
   readonly fault: FaultSpec;
-  /** The message under "please try again"; undefined where only its presence is designed. */
+  /** The message under "please try again"; undefined where its text depends on the reply and only its presence is checked. */
   readonly message: string | undefined;
   /** How often the app sends the sign-in: a POST is sent again only where the server cannot have acted on it. */
   readonly sends: number;

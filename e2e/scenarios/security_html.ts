@@ -7,7 +7,7 @@ import { afterText, beforeText, htmlPayloads, surrounded, type HtmlPayload } fro
 import { SAMPLE_STUDENT, SAMPLE_TEACHER } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { isWebAddress, ScriptWatch, type ScriptTraces } from '../support/script_watch';
-import { tally } from '../support/tally';
+import { PAYLOAD_TALLIES, tally } from '../support/tally';
 import { waitGone, waitVisible } from '../support/wait';
 import { WriterApi } from '../support/writer_api';
 
@@ -43,6 +43,14 @@ async function loadAllComments(page: Page): Promise<void> {
   throw new Error('the comments kept offering more pages');
 }
 
+/** Counts the scripts the payloads have run so far: also on the way out of a scenario that stopped early. */
+async function countScriptsRun(watch: ScriptWatch): Promise<{ readonly traces: ScriptTraces; readonly ran: number }> {
+  const traces = await watch.traces();
+  const ran = new Set([...traces.ran, ...traces.dialogs]).size;
+  for (let count = 0; count < ran; count += 1) tally.scriptRan();
+  return { traces, ran };
+}
+
 function judge(traces: ScriptTraces, safeLinksTapped: readonly string[]): string[] {
   const faults: string[] = [];
   for (const id of new Set(traces.ran)) faults.push(`payload ${id} ran a script`);
@@ -63,6 +71,7 @@ export const securityHtmlScenario: Scenario = {
   name: 'hostile markup in posts and comments runs no script, opens nothing unsafe and leaves the text around it',
   id: 'security-html',
   async run({ browserContext, page, appUrl }) {
+    tally.feeding(PAYLOAD_TALLIES);
     const payloads = htmlPayloads(appUrl);
     // Another user writes them: the student only reads.
     const writer = await WriterApi.signIn(appUrl, SAMPLE_TEACHER);
@@ -72,62 +81,65 @@ export const securityHtmlScenario: Scenario = {
     for (const payload of payloads) commentIds.push(await writer.comment(hostId, surrounded(payload)));
 
     const watch = await ScriptWatch.install(browserContext, page);
-    await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
-    watch.markStarted();
     const faults: string[] = [];
     const safeLinksTapped: string[] = [];
+    try {
+      await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
+      watch.markStarted();
 
-    // The comments first: their post is the newest, at the top of the feed.
-    const feed = new FeedPage(page);
-    const feedAddress = page.url();
-    const openComments = page.getByTestId(`post.${hostId}.comments`).filter({ visible: true });
-    await feed.scrollUntilVisible(openComments, 'the comments button of the post with hostile comments');
-    await openComments.first().click();
-    const comments = new CommentsPage(page);
-    await comments.expectShown();
-    const commentsAddress = page.url();
-    await loadAllComments(page);
-    for (const [index, payload] of payloads.entries()) {
-      const row = comments.row(commentIds[index]);
-      await waitVisible(row, `the comment holding payload ${payload.id}`);
-      await row.first().scrollIntoViewIfNeeded();
-      checkSurroundings(payload, await textOf(page.getByTestId(`comment.${commentIds[index]}.content`).filter({ visible: true })), 'comment', faults);
-      tally.payloadTried();
-    }
-    await page.waitForTimeout(SETTLE_MS);
-    await expectSameAddress(page, commentsAddress, 'the comments', faults);
-    await page.getByTestId('general-app-bar.back').filter({ visible: true }).click();
-    await waitGone(comments.input, 'the comments screen');
-    await feed.expectShown();
-
-    // Then every post, newest first as the feed shows them, each link tapped.
-    for (let index = payloads.length - 1; index >= 0; index -= 1) {
-      const payload = payloads[index];
-      const card = feed.card(postIds[index]);
-      await feed.scrollUntilVisible(card, `the post holding payload ${payload.id}`);
-      checkSurroundings(payload, await textOf(page.getByTestId(`post.${postIds[index]}.content`).filter({ visible: true })), 'post', faults);
-      tally.payloadTried();
-      if (payload.tapText === undefined) continue;
-      const target = card.getByText(payload.tapText, { exact: true });
-      if (!(await target.first().isVisible())) {
-        faults.push(`post: the text "${payload.tapText}" of payload ${payload.id} (${payload.what}) does not show to be tapped`);
-        continue;
+      // The comments first: their post is the newest, at the top of the feed.
+      const feed = new FeedPage(page);
+      const feedAddress = page.url();
+      const openComments = page.getByTestId(`post.${hostId}.comments`).filter({ visible: true });
+      await feed.scrollUntilVisible(openComments, 'the comments button of the post with hostile comments');
+      await openComments.first().click();
+      const comments = new CommentsPage(page);
+      await comments.expectShown();
+      const commentsAddress = page.url();
+      await loadAllComments(page);
+      for (const [index, payload] of payloads.entries()) {
+        const row = comments.row(commentIds[index]);
+        await waitVisible(row, `the comment holding payload ${payload.id}`);
+        await row.first().scrollIntoViewIfNeeded();
+        checkSurroundings(payload, await textOf(page.getByTestId(`comment.${commentIds[index]}.content`).filter({ visible: true })), 'comment', faults);
+        tally.payloadTried();
       }
-      await target.first().scrollIntoViewIfNeeded();
-      await target.first().click();
-      const safe = /href="(https:\/\/example\.invalid\/[^"]+)"/.exec(payload.html)?.[1];
-      if (safe !== undefined) safeLinksTapped.push(safe);
-      await page.waitForTimeout(150);
-      await expectSameAddress(page, feedAddress, `a tap on payload ${payload.id} (${payload.what})`, faults);
-    }
-    await page.waitForTimeout(SETTLE_MS);
-    await expectSameAddress(page, feedAddress, 'the feed', faults);
+      await page.waitForTimeout(SETTLE_MS);
+      await expectSameAddress(page, commentsAddress, 'the comments', faults);
+      await page.getByTestId('general-app-bar.back').filter({ visible: true }).click();
+      await waitGone(comments.input, 'the comments screen');
+      await feed.expectShown();
 
-    const traces = await watch.traces();
-    const ran = new Set([...traces.ran, ...traces.dialogs]);
-    for (let count = 0; count < ran.size; count += 1) tally.scriptRan();
+      // Then every post, newest first as the feed shows them, each link tapped.
+      for (let index = payloads.length - 1; index >= 0; index -= 1) {
+        const payload = payloads[index];
+        const card = feed.card(postIds[index]);
+        await feed.scrollUntilVisible(card, `the post holding payload ${payload.id}`);
+        checkSurroundings(payload, await textOf(page.getByTestId(`post.${postIds[index]}.content`).filter({ visible: true })), 'post', faults);
+        tally.payloadTried();
+        if (payload.tapText === undefined) continue;
+        const target = card.getByText(payload.tapText, { exact: true });
+        if (!(await target.first().isVisible())) {
+          faults.push(`post: the text "${payload.tapText}" of payload ${payload.id} (${payload.what}) does not show to be tapped`);
+          continue;
+        }
+        await target.first().scrollIntoViewIfNeeded();
+        await target.first().click();
+        const safe = /href="(https:\/\/example\.invalid\/[^"]+)"/.exec(payload.html)?.[1];
+        if (safe !== undefined) safeLinksTapped.push(safe);
+        await page.waitForTimeout(150);
+        await expectSameAddress(page, feedAddress, `a tap on payload ${payload.id} (${payload.what})`, faults);
+      }
+      await page.waitForTimeout(SETTLE_MS);
+      await expectSameAddress(page, feedAddress, 'the feed', faults);
+    } catch (error) {
+      await countScriptsRun(watch).catch(() => undefined);
+      throw error;
+    }
+
+    const { traces, ran } = await countScriptsRun(watch);
     faults.push(...judge(traces, safeLinksTapped));
-    console.log(`    # ${payloads.length} payloads in posts and in comments; ${ran.size} ran, ${traces.opened.length} link(s) opened`);
+    console.log(`    # ${payloads.length} payloads in posts and in comments; ${ran} ran, ${traces.opened.length} link(s) opened`);
     if (faults.length > 0) throw new Error(`${faults.length} fault(s):\n${faults.join('\n')}`);
   },
 };

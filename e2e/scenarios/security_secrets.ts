@@ -61,7 +61,10 @@ async function logOut(page: Page, shell: TabShell): Promise<void> {
 export const securitySecretsScenario: Scenario = {
   name: 'a sign-up with its code, a logout, a sign-in and a logout leave no password, code or token in the logs or in the clear in storage',
   id: 'security-secrets',
-  async run({ browserContext, page, appUrl }) {
+  // The development log is the one that writes requests and failures down; a release build would leave it unread.
+  needsDevelopmentBuild: true,
+  async run({ browserContext, page, appUrl, build }) {
+    if (!build.development) throw new Error('the development log is off in this build, so what it writes cannot be checked');
     const consoleLines: string[] = [];
     const requestUrls: string[] = [];
     const tokens: string[] = [];
@@ -110,5 +113,7 @@ export const securitySecretsScenario: Scenario = {
     const devLines = consoleLines.filter((line) => DEV_LOG_LINE.test(line)).length;
     console.log(`    # ${consoleLines.length} console line(s), ${devLines} of them from the development log; ${tokens.length} token(s) watched`);
     if (faults.length > 0) throw new Error(`${faults.length} leak(s):\n${faults.join('\n')}`);
+    // Four sessions' worth of requests and not one line: the log was not read, so its check proved nothing.
+    if (devLines === 0) throw new Error('the development log wrote no line, so it was not checked for secrets');
   },
 };

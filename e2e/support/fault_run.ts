@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import type { BuildSettings } from './build_settings';
 import type { DoubleControl } from './double_control';
-import { tally } from './tally';
+import { FAULT_TALLIES, tally } from './tally';
 import { waitUntil } from './wait';
 
 /** What the app says of a 5xx outside its table of statuses, and of no reply at all. */
@@ -10,9 +10,24 @@ export const INTERNAL_SERVER_ERROR = 'internal Server Error';
 export const NO_INTERNET = 'No Internet connection, try again later';
 /** What screens that show a failure's details say of no reply. */
 export const NO_INTERNET_DETAILS = 'Try again';
+/** What the request handling says of a reply that is no JSON object (a malformed body reads as text). */
+export const NOT_AN_OBJECT = 'TypeError: the reply is not an object';
 
 /** A fault as the double's switch takes it, less the method and path it applies to. */
 export type FaultSpec = Readonly<Record<string, unknown>>;
+
+/** One fault of a scenario's loop, and what it should bring. */
+export interface FaultCase {
+  readonly name: string;
+  readonly fault: FaultSpec;
+  /** How often it reaches the double; left out where the browser's own resend makes it vary. */
+  readonly arrivals?: number;
+  /** The snack bars it brings, in order; none where nothing is said. */
+  readonly snackBars: readonly string[];
+}
+
+/** A 5xx outside the table: the request handling says so, and the screen says it again. */
+const SERVER_ERROR_BARS: readonly string[] = [INTERNAL_SERVER_ERROR, INTERNAL_SERVER_ERROR];
 
 /** The faults of the main roads. `times` is left to the caller: how many tries it should take depends on the road. */
 export const faults = {
@@ -30,6 +45,24 @@ export const faults = {
   malformed: (): FaultSpec => ({ malformed: true }),
 } as const;
 
+/**
+ * The faults a write of `what` meets on a screen that tells of every failure:
+ * an unexpected one twice (the request handling, then the screen), no reply
+ * once, in the screen's own words `noReply`. The slow reply outlasts `timeoutMs`.
+ */
+export function writeFaultCases(what: string, timeoutMs: number, noReply: string): FaultCase[] {
+  const notAnObject = [NOT_AN_OBJECT, NOT_AN_OBJECT];
+  return [
+    { name: '500', fault: { ...faults.status(500), times: 1 }, arrivals: 1, snackBars: SERVER_ERROR_BARS },
+    { name: '502', fault: { ...faults.status(502), times: 1 }, arrivals: 1, snackBars: SERVER_ERROR_BARS },
+    { name: '504', fault: { ...faults.status(504), times: 1 }, arrivals: 1, snackBars: SERVER_ERROR_BARS },
+    { name: `a cut after the ${what} was made`, fault: { ...faults.cut(), times: 1 }, arrivals: 1, snackBars: [noReply] },
+    { name: 'a reply slower than the time-out', fault: { ...faults.slow(timeoutMs), times: 1 }, arrivals: 1, snackBars: [noReply] },
+    { name: 'a dropped connection', fault: faults.drop(), snackBars: [noReply] },
+    { name: 'malformed JSON', fault: { ...faults.malformed(), times: 1 }, arrivals: 1, snackBars: notAnObject },
+  ];
+}
+
 interface SentRequest {
   readonly method: string;
   readonly path: string;
@@ -44,7 +77,9 @@ export function blockingLoader(page: Page): Locator {
 /**
  * The faults of one scenario, and the checks that follow each: a fault counts
  * as survived once the app has shown its failure without a loader left open
- * and then done the same thing again without the fault.
+ * and then done the same thing again without the fault. Make it first thing in
+ * the scenario, so that a stop before the first fault still marks the fault
+ * counts incomplete.
  */
 export class FaultRun {
   private unsettled = 0;
@@ -58,6 +93,7 @@ export class FaultRun {
     private readonly double: DoubleControl,
     readonly build: BuildSettings,
   ) {
+    tally.feeding(FAULT_TALLIES);
     const note = (list: () => SentRequest[]) => (request: Request) => {
       const url = new URL(request.url());
       const at = url.pathname.indexOf('/api/v1/');

@@ -19,5 +19,10 @@ export interface Scenario {
   readonly name: string;
   /** File-safe; names the failure screenshot. */
   readonly id: string;
+  /**
+   * Runs only against a development build (the app's development log on); the
+   * runner fails it, never skips it, when it has none.
+   */
+  readonly needsDevelopmentBuild?: boolean;
   run(context: ScenarioContext): Promise<void>;
 }

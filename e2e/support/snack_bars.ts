@@ -57,3 +57,34 @@ export async function expectSnackBars(page: Page, mark: number, texts: readonly 
     timeoutMs,
   );
 }
+
+/** Whether a snack bar is on screen now, shown or on its way out. */
+async function snackBarShowing(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="snack-bar"]')).some((bar) => (bar.textContent ?? '').trim() !== ''),
+  );
+}
+
+/**
+ * Waits until every queued bar has shown (none on screen for a moment, so the
+ * queue is empty), then checks that the bars after `mark` were exactly these,
+ * in this order: one missing, one more or one out of place all fail.
+ */
+export async function expectExactSnackBars(page: Page, mark: number, texts: readonly string[], what: string, timeoutMs = 60_000): Promise<void> {
+  const drained = async (): Promise<boolean> => {
+    if (await snackBarShowing(page)) return false;
+    // The next bar of the queue follows its predecessor within a frame or two.
+    await page.waitForTimeout(600);
+    return !(await snackBarShowing(page));
+  };
+  await waitUntil(
+    async () => ({ count: (await snackBarsShown(page)).length - mark, drained: await drained() }),
+    ({ count, drained: empty }) => count >= texts.length && empty,
+    `${what}: the snack bars did not all show (expected ${JSON.stringify(texts)})`,
+    timeoutMs,
+  );
+  const shown = (await snackBarsShown(page)).slice(mark);
+  if (JSON.stringify(shown) !== JSON.stringify(texts)) {
+    throw new Error(`${what}: the snack bars were ${JSON.stringify(shown)}, expected ${JSON.stringify(texts)}`);
+  }
+}

@@ -1,3 +1,38 @@
+import { AddLessonRemoteDataSource } from '../../modules/add_lesson/data/add_lesson_remote_data_source';
+import { AuthenticationRemoteLocalDataSource } from '../../modules/authentication/data/data_sources/authentication_remote_local_data_source';
+import { AuthenticationRemoteRemoteDataSource } from '../../modules/authentication/data/data_sources/authentication_remote_remote_data_source';
+import { LoginParameters } from '../../modules/authentication/domain/parameters/login_parameters';
+import { RegisterParameters } from '../../modules/authentication/domain/parameters/register_parameters';
+import { VerifyOtpParameters } from '../../modules/authentication/domain/parameters/verify_otp_parameters';
+import { CommentRemoteDataSource } from '../../modules/comments/data/comment_remote_data_source';
+import { AddCommentsParameter } from '../../modules/comments/domain/parameters/add_comments_parameter';
+import { EditCommentParameter } from '../../modules/comments/domain/parameters/edit_comment_parameter';
+import { LikeCommentParameters } from '../../modules/comments/domain/parameters/like_comment_parameters';
+import { FriendshipRemoteDataSource } from '../../modules/friendship/data/friendship_remote_data_source';
+import { HomeRemoteRemoteDataSource } from '../../modules/home/data/home_remote_remote_data_source';
+import {
+  CreatePostParameters,
+  DeletePostParameters,
+  EditPostParameters,
+  GetPostByIdParameters,
+  GetPostsParameter,
+  LikePostParameter,
+} from '../../modules/home/domain/parameters/post_parameters';
+import { NotificationBaseDataSource } from '../../modules/notifications/data/notification_base_data_source';
+import { ProfileRemoteRemoteDataSource } from '../../modules/profile/data/profile_remote_data_source';
+import { CompleteProfileParameter } from '../../modules/profile/domain/parameters/complete_profile_parameter';
+import { QuestionRemoteDataSource } from '../../modules/questions/data/question_remote_data_source';
+import { BaseSmartAssistantDataSource } from '../../modules/smart_assetant/data/base_smart_assistant_data_source';
+import { RemoteStudyZoneDataSource } from '../../modules/study_zone/data/data_sources/remote_study_zone_data_source';
+import { StudentAnswerParameter } from '../../modules/study_zone/data/models/student_answer_parameter';
+import { GetLessonsParameters } from '../../modules/study_zone/domain/parameters/get_lessons_parameters';
+import { GetUnitsParameters } from '../../modules/study_zone/domain/parameters/get_units_parameters';
+import { TeacherRemoteDataSource } from '../../modules/teacher/data/teacher_remote_data_source';
+import { installFakeHttp } from '../../test_support/fake_http';
+import { installMemoryStorage } from '../../test_support/memory_storage';
+import { NetworkHelper } from '../network/network_helper';
+import { StorageHandler } from '../storage/storage_handler';
+import { PaginationParameters } from '../usecase/pagination_parameters';
 import { ApiConstants } from './api_constants';
 import { settings } from './settings';
 
@@ -236,5 +271,226 @@ describe('ApiConstants', () => {
     test('getComments refuses page 0', () => {
       expect(() => ApiConstants.getComments(7, 0)).toThrow('ApiConstants.getComments:');
     });
+  });
+});
+
+// What each data source really sends, driven call by call against a recording
+// fake: a data source that used another method than the table's would send a
+// pair the table does not hold for that call.
+type Call<S> = readonly [sent: string, run: (source: S) => Promise<unknown>];
+
+interface DrivenCall {
+  readonly source: string;
+  readonly method: string;
+  readonly sent: string;
+  readonly run: () => Promise<unknown>;
+}
+
+interface DrivenSource {
+  readonly name: string;
+  /** Every method the class defines, private helpers left out. */
+  readonly methods: readonly string[];
+  readonly calls: readonly DrivenCall[];
+}
+
+function driven<S extends object>(
+  type: abstract new (...args: never[]) => S,
+  make: () => S,
+  calls: { readonly [K in keyof S]?: Call<S> },
+  helpers: readonly string[] = [],
+): DrivenSource {
+  const methods = Object.getOwnPropertyNames(type.prototype).filter((name) => name !== 'constructor' && !helpers.includes(name));
+  const rows = Object.entries(calls as Record<string, Call<S>>).map(([method, [sent, run]]) => ({
+    source: type.name,
+    method,
+    sent,
+    run: () => run(make()),
+  }));
+  return { name: type.name, methods, calls: rows };
+}
+
+const helper = (): NetworkHelper => NetworkHelper.instance();
+const paging = new PaginationParameters();
+const file = { path: 'file:///a.png', mimeType: 'image/png' };
+
+const SOURCES: readonly DrivenSource[] = [
+  driven(NotificationBaseDataSource, () => new NotificationBaseDataSource(helper()), {
+    getAllNotification: ['GET /user/notifications', (s) => s.getAllNotification()],
+  }),
+  driven(
+    AuthenticationRemoteRemoteDataSource,
+    () => new AuthenticationRemoteRemoteDataSource(new AuthenticationRemoteLocalDataSource(), helper()),
+    {
+      login: ['POST /login', (s) => s.login(new LoginParameters('0912345678', 'Secret#1a'))],
+      register: [
+        'POST /first-register',
+        (s) =>
+          s.register(
+            new RegisterParameters({
+              firstName: 'a',
+              lastName: 'b',
+              middleName: 'c',
+              phoneNumber: '0912345678',
+              password: 'Secret#1a',
+              passwordConfirmation: 'Secret#1a',
+            }),
+          ),
+      ],
+      verifyCode: ['POST /verify-register-code', (s) => s.verifyCode(new VerifyOtpParameters(1234, '0912345678'))],
+      verifyPasswordCode: ['POST /password-verify-code', (s) => s.verifyPasswordCode(new VerifyOtpParameters(1234, '0912345678'))],
+      forgetPasswordVerificationCode: ['POST /send-password-verification-code', (s) => s.forgetPasswordVerificationCode('0912345678')],
+      addUserRole: ['POST /add-user-role', (s) => s.addUserRole('student')],
+      logout: ['POST /logout', (s) => s.logout()],
+    },
+  ),
+  driven(ProfileRemoteRemoteDataSource, () => new ProfileRemoteRemoteDataSource(helper()), {
+    getStudentProfile: ['GET /students/my-profile', (s) => s.getStudentProfile()],
+    getStudentProfileById: ['GET /students/7', (s) => s.getStudentProfileById(7)],
+    getMyPosts: ['GET /my-posts', (s) => s.getMyPosts(1)],
+    getStudentPostsById: ['GET /user/7/posts', (s) => s.getStudentPostsById(7, paging)],
+    completeProfileData: ['POST /student/second-register', (s) => s.completeProfileData(CompleteProfileParameter.empty)],
+    updateProfileData: ['POST /students/update-profile', (s) => s.updateProfileData(CompleteProfileParameter.empty)],
+    updateProfileImage: ['POST /users/update-profile-image', (s) => s.updateProfileImage(file)],
+    getClasses: ['GET /classes', (s) => s.getClasses()],
+    getSports: ['GET /sports', (s) => s.getSports()],
+    getParentRole: ['GET /reference-persons', (s) => s.getParentRole()],
+    getHobbies: ['GET /hobbies', (s) => s.getHobbies()],
+    getScience: ['GET /scientific-specializations', (s) => s.getScience()],
+    getCities: ['GET /cities', (s) => s.getCities()],
+    getSchools: ['GET /schools', (s) => s.getSchools()],
+    getMusic: ['GET /music', (s) => s.getMusic()],
+  }),
+  driven(HomeRemoteRemoteDataSource, () => new HomeRemoteRemoteDataSource(helper()), {
+    getPosts: ['GET /posts', (s) => s.getPosts(new GetPostsParameter(1, 10))],
+    createPost: ['POST /posts', (s) => s.createPost(new CreatePostParameters([], [], 'hi'))],
+    editPost: ['POST /posts/7', (s) => s.editPost(new EditPostParameters('hi', 'PUT', [], [], 7, [], []))],
+    deletePost: ['DELETE /posts/7', (s) => s.deletePost(new DeletePostParameters(7))],
+    getPostById: ['GET /posts/7', (s) => s.getPostById(new GetPostByIdParameters(7))],
+    likePost: ['POST /posts/7/like', (s) => s.likePost(new LikePostParameter(1, 7, 1))],
+    disLikePost: ['POST /posts/7/like', (s) => s.disLikePost(new LikePostParameter(1, 7, 0))],
+    getPostLikes: ['GET /posts/7/likes', (s) => s.getPostLikes(7)],
+  }),
+  driven(CommentRemoteDataSource, () => new CommentRemoteDataSource(helper()), {
+    getCommentForPost: ['GET /posts/11/comments?page=22', (s) => s.getCommentForPost(11, 22)],
+    addComment: ['POST /comments', (s) => s.addComment(new AddCommentsParameter(7, undefined, 'hi'))],
+    editComment: ['POST /comments/7', (s) => s.editComment(new EditCommentParameter('hi', 'PUT', [], [], 7, undefined, [], []))],
+    deleteComment: ['DELETE /comments/7', (s) => s.deleteComment(7)],
+    likeComment: ['POST /comments/7/like', (s) => s.likeComment(new LikeCommentParameters(1, 7, 1))],
+  }),
+  driven(FriendshipRemoteDataSource, () => new FriendshipRemoteDataSource(helper()), {
+    addFriend: ['POST /friends/request', (s) => s.addFriend(7)],
+    acceptFriend: ['POST /friends/accept', (s) => s.acceptFriend(7)],
+    removeFriend: ['POST /friends/remove', (s) => s.removeFriend(7)],
+    searchForFriend: ['POST /users/search', (s) => s.searchForFriend('hi')],
+    getMyFriendsRequests: ['GET /friends/sentRequests', (s) => s.getMyFriendsRequests()],
+    getMyFriends: ['GET /friends/myfriends', (s) => s.getMyFriends()],
+    getFriendMedia: ['GET /user/7/media', (s) => s.getFriendMedia(7)],
+    getStudentTeachersFollowing: ['GET /user/7/following', (s) => s.getStudentTeachersFollowing(7)],
+    followTeacher: ['POST /teacher/toggle-follow/7', (s) => s.followTeacher(7, 1)],
+    followTeacherSyllabus: ['GET /teachers/11/follow-syllabuses/22', (s) => s.followTeacherSyllabus(11, 22)],
+  }),
+  driven(RemoteStudyZoneDataSource, () => new RemoteStudyZoneDataSource(helper()), {
+    getSubjects: ['GET /student-syllabus', (s) => s.getSubjects()],
+    getTeacherBySubjectId: ['GET /syllabus-teachers-related/7', (s) => s.getTeacherBySubjectId(7)],
+    getPartQuestions: ['GET /student/lessons/part/7/questions', (s) => s.getPartQuestions(7)],
+    getUnitExamQuestions: ['GET /student/unit-tests/11/22', (s) => s.getUnitExamQuestions(11, 22)],
+    getUnits: ['GET /student/teacher_syllabus/7/units', (s) => s.getUnits(new GetUnitsParameters(11, 7))],
+    getLesson: ['GET /student/unit/11/lessons/22', (s) => s.getLesson(new GetLessonsParameters(11, 22))],
+    // The syllabus is the first argument, the lesson the first id of the path.
+    getLessonParts: ['GET /student/lessons/11/parts/22', (s) => s.getLessonParts(22, 11)],
+    getPartContent: ['GET /student/lessons/part/7', (s) => s.getPartContent(7)],
+    markPartAsRead: ['GET /student/syllabuses/part/7/mark-as-read', (s) => s.markPartAsRead(7)],
+    sendStudentAnswerRequest: ['POST /student/test', (s) => s.sendStudentAnswerRequest(new StudentAnswerParameter('exam', 7))],
+    getAllSubjects: ['GET /subjects', (s) => s.getAllSubjects()],
+  }),
+  driven(BaseSmartAssistantDataSource, () => new BaseSmartAssistantDataSource(helper()), {
+    getMyEvents: ['GET /user/calendar', (s) => s.getMyEvents()],
+    getAllNotes: ['GET /student/notes', (s) => s.getAllNotes()],
+    geMyExams: ['GET /student/my-exams', (s) => s.geMyExams()],
+    reviewOldExam: ['GET /student/my-exams/7', (s) => s.reviewOldExam(7)],
+  }),
+  driven(AddLessonRemoteDataSource, () => new AddLessonRemoteDataSource(helper()), {
+    getTeacherSubjects: ['GET /teacher-subjects', (s) => s.getTeacherSubjects()],
+    getLessonPartWithQuestions: ['GET /teacher-lessons-parts/7', (s) => s.getLessonPartWithQuestions(7)],
+  }),
+  driven(QuestionRemoteDataSource, () => new QuestionRemoteDataSource(helper()), {
+    getQuestionLevels: ['GET /levels', (s) => s.getQuestionLevels()],
+  }),
+  driven(
+    TeacherRemoteDataSource,
+    () => new TeacherRemoteDataSource(helper(), StorageHandler.instance),
+    {
+      getTeacherProfile: ['GET /teacher/7', (s) => s.getTeacherProfile(7)],
+      getTeacherPosts: ['GET /user/7/posts', (s) => s.getTeacherPosts(7, paging)],
+      getStudentTeacherFollowing: ['GET /user/7/following', (s) => s.getStudentTeacherFollowing(7)],
+      getTeacherSyllabuses: ['GET /teacher/7/syllabuses', (s) => s.getTeacherSyllabuses(7)],
+      getTeacherLessonByUnit: ['GET /teacher/syllabuses/22/units/11/lessons', (s) => s.getTeacherLessonByUnit(11, 22)],
+      getTeacherPartsByLesson: ['GET /teacher-lessons/11/parts/22', (s) => s.getTeacherPartsByLesson(11, 22)],
+      getTeacherRates: ['GET /teacher/7/review-messages-ratings', (s) => s.getTeacherRates(7)],
+      getTeacherOldExam: ['GET /teacher-my-exams', (s) => s.getTeacherOldExam()],
+    },
+    ['body'],
+  ),
+];
+
+// Exchanges of the table no data source makes yet; a data source that starts
+// making one moves it from here into its calls above.
+const NOT_SENT_YET: readonly string[] = [
+  'GET /teacher-subjects/7/class-ages',
+  'GET /teacher-subjects/11/class-ages/22/specialization/33/units',
+  'GET /teacher-units/7/lessons',
+  'GET /teacher/lessons/7/latest-part',
+  'POST /teacher/lessons/7',
+  'POST /teacher/lesson-parts/7',
+  'POST /teacher/questions/create',
+  'POST /teacher/questions/7',
+  'DELETE /teacher/questions/7/delete',
+  'POST /teacher/add-test',
+  'POST /teacher/second-register',
+  'POST /teacher/update-profile',
+  'GET /teacher/my-profile',
+  'GET /teacher/syllabuses/7/units',
+  'GET /teacher/publish-lesson-parts/7',
+  'POST /teacher/7/rate',
+  'POST /user/calendar',
+  'POST /user/calendar/7',
+  'DELETE /user/calendar/7',
+  'POST /student/notes',
+  'POST /student/notes/7',
+  'DELETE /student/notes/7',
+];
+
+describe('each data source sends the method and path of the table', () => {
+  let sent: string[];
+
+  beforeEach(async () => {
+    await installMemoryStorage();
+    sent = [];
+    installFakeHttp()
+      .onAny()
+      .reply((config) => {
+        sent.push(`${(config.method ?? '').toUpperCase()} ${(config.url ?? '').slice(settings.apiBaseUrl.length)}`);
+        return [200, {}];
+      });
+  });
+
+  const calls = SOURCES.flatMap((source) => source.calls);
+
+  test.each(calls)('$source, $method: sends $sent', async ({ sent: expected, run }) => {
+    // An empty reply may not read as a value; only the request matters here.
+    await run().catch(() => undefined);
+    expect(sent).toEqual([expected]);
+  });
+
+  test('every exchange of the table is sent by a data source, or is listed as not sent yet', () => {
+    const table = exchanges.map(({ method, path }) => `${method} ${path}`);
+    const bySources = new Set(calls.map((call) => call.sent));
+    expect([...bySources].filter((pair) => !table.includes(pair))).toEqual([]);
+    expect(NOT_SENT_YET.filter((pair) => bySources.has(pair) || !table.includes(pair))).toEqual([]);
+    expect(table.filter((pair) => !bySources.has(pair)).sort()).toEqual([...NOT_SENT_YET].sort());
+  });
+
+  test.each(SOURCES)('every method of $name is driven', ({ methods, calls: driven }) => {
+    expect([...methods].sort()).toEqual(driven.map((call) => call.method).sort());
   });
 });

@@ -4,6 +4,7 @@ import { AppColor } from '../const/app_color';
 import { GENERAL_APP_BAR_HEIGHT } from './app_bar_frame';
 import { appDirection } from './app_direction';
 import { MaterialIcon } from './material_icon';
+import { ownLabel } from '../words/own_label';
 
 export interface AppBarBackButtonProps {
   readonly onPress: () => void;
@@ -17,7 +18,7 @@ export function AppBarBackButton({ onPress, testID, hitSlop }: AppBarBackButtonP
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={ownLabel('back')}
       testID={testID}
       hitSlop={hitSlop}
       style={styles.back}

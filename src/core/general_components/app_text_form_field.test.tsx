@@ -45,11 +45,11 @@ describe('AppTextFormField', () => {
     expect(input().props.secureTextEntry).toBe(true);
     expect(screen.getByText('icon:visibility-off')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'show password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'إظهار كلمة المرور' }));
     expect(input().props.secureTextEntry).toBe(false);
     expect(screen.getByText('icon:visibility')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'hide password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'إخفاء كلمة المرور' }));
     expect(input().props.secureTextEntry).toBe(true);
     expect(screen.getByText('icon:visibility-off')).toBeOnTheScreen();
   });

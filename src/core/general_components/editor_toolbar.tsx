@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 're
 
 import { AppColor } from '../const/app_color';
 import { isAllowedLink } from '../utils/is_allowed_link';
+import { ownLabel, type OwnLabelKey } from '../words/own_label';
 import type { EditorCommand } from './editor_messages';
 import { ToolbarGlyph, type ToolbarGlyphName } from './toolbar_glyph';
 
@@ -10,8 +11,8 @@ type Face = { text: string; style?: TextStyle } | { glyph: ToolbarGlyphName } | 
 
 type Tool = {
   id: string;
-  /** Read out by screen readers; the app speaks Arabic first. */
-  label: string;
+  /** Read out by screen readers, in the current language. */
+  label: OwnLabelKey;
   face: Face;
   /** Absent for the link tool, which first asks for the address. */
   command?: EditorCommand;
@@ -20,58 +21,58 @@ type Tool = {
 // Which buttons each group shows is ours to choose; none of them uploads a file.
 const GROUPS: readonly (readonly Tool[])[] = [
   [
-    { id: 'paragraph', label: 'نص عادي', face: { text: '¶' }, command: { name: 'formatBlock', value: 'p' } },
-    { id: 'heading1', label: 'عنوان رئيسي', face: { text: 'H1' }, command: { name: 'formatBlock', value: 'h1' } },
-    { id: 'heading2', label: 'عنوان فرعي', face: { text: 'H2' }, command: { name: 'formatBlock', value: 'h2' } },
+    { id: 'paragraph', label: 'editorParagraph', face: { text: '¶' }, command: { name: 'formatBlock', value: 'p' } },
+    { id: 'heading1', label: 'editorHeading1', face: { text: 'H1' }, command: { name: 'formatBlock', value: 'h1' } },
+    { id: 'heading2', label: 'editorHeading2', face: { text: 'H2' }, command: { name: 'formatBlock', value: 'h2' } },
   ],
   [
-    { id: 'sizeSmall', label: 'خط صغير', face: { text: 'A', style: { fontSize: 12 } }, command: { name: 'fontSize', value: '2' } },
-    { id: 'sizeNormal', label: 'خط متوسط', face: { text: 'A', style: { fontSize: 16 } }, command: { name: 'fontSize', value: '3' } },
-    { id: 'sizeLarge', label: 'خط كبير', face: { text: 'A', style: { fontSize: 21 } }, command: { name: 'fontSize', value: '5' } },
+    { id: 'sizeSmall', label: 'editorSizeSmall', face: { text: 'A', style: { fontSize: 12 } }, command: { name: 'fontSize', value: '2' } },
+    { id: 'sizeNormal', label: 'editorSizeNormal', face: { text: 'A', style: { fontSize: 16 } }, command: { name: 'fontSize', value: '3' } },
+    { id: 'sizeLarge', label: 'editorSizeLarge', face: { text: 'A', style: { fontSize: 21 } }, command: { name: 'fontSize', value: '5' } },
   ],
   [
-    { id: 'bold', label: 'عريض', face: { text: 'B', style: { fontWeight: '700' } }, command: { name: 'bold' } },
-    { id: 'italic', label: 'مائل', face: { text: 'I', style: { fontStyle: 'italic' } }, command: { name: 'italic' } },
+    { id: 'bold', label: 'editorBold', face: { text: 'B', style: { fontWeight: '700' } }, command: { name: 'bold' } },
+    { id: 'italic', label: 'editorItalic', face: { text: 'I', style: { fontStyle: 'italic' } }, command: { name: 'italic' } },
     {
       id: 'underline',
-      label: 'تسطير',
+      label: 'editorUnderline',
       face: { text: 'U', style: { textDecorationLine: 'underline' } },
       command: { name: 'underline' },
     },
     {
       id: 'strikethrough',
-      label: 'يتوسطه خط',
+      label: 'editorStrikethrough',
       face: { text: 'S', style: { textDecorationLine: 'line-through' } },
       command: { name: 'strikeThrough' },
     },
-    { id: 'clearFormat', label: 'إزالة التنسيق', face: { text: 'Tx' }, command: { name: 'removeFormat' } },
+    { id: 'clearFormat', label: 'editorClearFormat', face: { text: 'Tx' }, command: { name: 'removeFormat' } },
   ],
   [
-    { id: 'colorBlack', label: 'لون النص أسود', face: { swatch: AppColor.black }, command: { name: 'foreColor', value: '#000000' } },
-    { id: 'colorBlue', label: 'لون النص أزرق', face: { swatch: AppColor.primary }, command: { name: 'foreColor', value: AppColor.primary } },
-    { id: 'colorRed', label: 'لون النص أحمر', face: { swatch: AppColor.errorRed }, command: { name: 'foreColor', value: AppColor.errorRed } },
+    { id: 'colorBlack', label: 'editorColorBlack', face: { swatch: AppColor.black }, command: { name: 'foreColor', value: '#000000' } },
+    { id: 'colorBlue', label: 'editorColorBlue', face: { swatch: AppColor.primary }, command: { name: 'foreColor', value: AppColor.primary } },
+    { id: 'colorRed', label: 'editorColorRed', face: { swatch: AppColor.errorRed }, command: { name: 'foreColor', value: AppColor.errorRed } },
     {
       id: 'colorGreen',
-      label: 'لون النص أخضر',
+      label: 'editorColorGreen',
       face: { swatch: AppColor.successGreen },
       command: { name: 'foreColor', value: AppColor.successGreen },
     },
-    { id: 'colorGrey', label: 'لون النص رمادي', face: { swatch: AppColor.grey }, command: { name: 'foreColor', value: AppColor.grey } },
+    { id: 'colorGrey', label: 'editorColorGrey', face: { swatch: AppColor.grey }, command: { name: 'foreColor', value: AppColor.grey } },
   ],
   [
-    { id: 'bulletList', label: 'قائمة نقطية', face: { glyph: 'bulletList' }, command: { name: 'insertUnorderedList' } },
-    { id: 'numberList', label: 'قائمة مرقمة', face: { glyph: 'numberList' }, command: { name: 'insertOrderedList' } },
+    { id: 'bulletList', label: 'editorBulletList', face: { glyph: 'bulletList' }, command: { name: 'insertUnorderedList' } },
+    { id: 'numberList', label: 'editorNumberList', face: { glyph: 'numberList' }, command: { name: 'insertOrderedList' } },
   ],
   [
-    { id: 'alignRight', label: 'محاذاة لليمين', face: { glyph: 'alignRight' }, command: { name: 'justifyRight' } },
-    { id: 'alignCenter', label: 'توسيط', face: { glyph: 'alignCenter' }, command: { name: 'justifyCenter' } },
-    { id: 'alignLeft', label: 'محاذاة لليسار', face: { glyph: 'alignLeft' }, command: { name: 'justifyLeft' } },
-    { id: 'indent', label: 'زيادة المسافة البادئة', face: { glyph: 'indent' }, command: { name: 'indent' } },
-    { id: 'outdent', label: 'إنقاص المسافة البادئة', face: { glyph: 'outdent' }, command: { name: 'outdent' } },
+    { id: 'alignRight', label: 'editorAlignRight', face: { glyph: 'alignRight' }, command: { name: 'justifyRight' } },
+    { id: 'alignCenter', label: 'editorAlignCenter', face: { glyph: 'alignCenter' }, command: { name: 'justifyCenter' } },
+    { id: 'alignLeft', label: 'editorAlignLeft', face: { glyph: 'alignLeft' }, command: { name: 'justifyLeft' } },
+    { id: 'indent', label: 'editorIndent', face: { glyph: 'indent' }, command: { name: 'indent' } },
+    { id: 'outdent', label: 'editorOutdent', face: { glyph: 'outdent' }, command: { name: 'outdent' } },
   ],
   [
-    { id: 'link', label: 'إدراج رابط', face: { glyph: 'link' } },
-    { id: 'rule', label: 'إدراج خط فاصل', face: { glyph: 'rule' }, command: { name: 'insertHorizontalRule' } },
+    { id: 'link', label: 'editorLink', face: { glyph: 'link' } },
+    { id: 'rule', label: 'editorRule', face: { glyph: 'rule' }, command: { name: 'insertHorizontalRule' } },
   ],
 ];
 
@@ -111,7 +112,7 @@ export function EditorToolbar({ onCommand }: EditorToolbarProps) {
                 key={tool.id}
                 testID={`editor-tool-${tool.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={tool.label}
+                accessibilityLabel={ownLabel(tool.label)}
                 accessibilityState={tool.id === 'link' ? { expanded: asking } : undefined}
                 style={({ pressed }) => [styles.tool, pressed && styles.pressed]}
                 onPress={() => (tool.command ? onCommand(tool.command) : setAsking((open) => !open))}
@@ -138,7 +139,7 @@ export function EditorToolbar({ onCommand }: EditorToolbarProps) {
           <Pressable
             testID="editor-link-insert"
             accessibilityRole="button"
-            accessibilityLabel="إدراج"
+            accessibilityLabel={ownLabel('editorLinkInsert')}
             accessibilityState={{ disabled: !isAllowedLink(address.trim()) }}
             onPress={insertLink}
             style={styles.linkButton}
@@ -148,7 +149,7 @@ export function EditorToolbar({ onCommand }: EditorToolbarProps) {
           <Pressable
             testID="editor-link-cancel"
             accessibilityRole="button"
-            accessibilityLabel="إلغاء"
+            accessibilityLabel={ownLabel('editorLinkCancel')}
             onPress={() => {
               setAsking(false);
               setAddress('');

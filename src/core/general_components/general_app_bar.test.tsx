@@ -32,14 +32,14 @@ describe('GeneralAppBar', () => {
   ])('shows no back button unless the screen can return and has a way to (canGoBack $canGoBack)', (props) => {
     renderBar(props);
 
-    expect(screen.queryByRole('button', { name: 'back' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'رجوع' })).not.toBeOnTheScreen();
   });
 
   it('returns through its back button where the screen can go back', () => {
     const onBack = jest.fn();
     renderBar({ canGoBack: true, onBack });
 
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
 
     expect(onBack).toHaveBeenCalledTimes(1);
   });

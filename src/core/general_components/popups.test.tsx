@@ -86,7 +86,7 @@ describe('the blocking loader', () => {
   });
 });
 
-it('offers publish before draft; neither closes the dialog, a tap outside does', () => {
+it('offers publish before draft; neither closes the dialog, a tap outside does', async () => {
   start();
   const onDraft = jest.fn();
   const onPublish = jest.fn();
@@ -103,4 +103,7 @@ it('offers publish before draft; neither closes the dialog, a tap outside does',
   expect(dialog?.isOpen()).toBe(true);
   fireEvent.press(screen.getByTestId('dialog.barrier'));
   expect(dialog?.isOpen()).toBe(false);
+  await act(() => dialog?.closed);
+  // The tap outside only closed it: neither action ran a second time.
+  expect([onPublish.mock.calls.length, onDraft.mock.calls.length]).toEqual([1, 1]);
 });

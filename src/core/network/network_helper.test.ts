@@ -64,11 +64,13 @@ describe('error replies of GET and POST', () => {
   });
 
   test.each([
-    ['an unlisted status', 418, { message: 'teapot' }],
-    ['a 500 without retries left', 501, { message: 'nope' }],
-  ])('%s ends as the plain text "internal Server Error"', async (_name, status, body) => {
-    mock.onGet(url).reply(status, body);
-    await expect(helper.get(url)).rejects.toBe('internal Server Error');
+    ['an unlisted status, sent once', 418, 1],
+    ['a 500 without retries left, after three retries', 500, 4],
+  ])('%s, ends as the plain text "internal Server Error"', async (_name, status, sends) => {
+    jest.useFakeTimers();
+    mock.onGet(url).reply(status, { message: 'nope' });
+    expect(rejection(await settleWithTimers(helper.get(url)))).toBe('internal Server Error');
+    expect(mock.history.get).toHaveLength(sends);
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../state/route_entry';
 import { RouteInstanceContext } from '../state/route_instance_context';
+import { ownLabel } from '../words/own_label';
 import { AppNavigator } from './app_navigator';
 import { dialogSpec } from './dialog_store';
 
@@ -26,7 +27,7 @@ export function DialogRoute({ instanceId }: RouteScreenProps & { instanceId: str
   return (
     <View style={styles.fill} testID="dialog">
       <Pressable
-        accessibilityLabel="dialog barrier"
+        accessibilityLabel={ownLabel('dialogBackground')}
         testID="dialog.barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: spec.barrierColor }]}
         onPress={() => {

@@ -65,7 +65,7 @@ export function CommentWidget({ comment }: { readonly comment: PostModel }) {
         <View style={[styles.actions, { width: w(140) }]}>
           <LikeCommentButton comment={comment} />
           <Pressable accessibilityRole="button" testID={`${testID}.reply`} onPress={reply} style={({ pressed }) => [styles.reply, pressed && styles.pressed]}>
-            {/* The colour is ignored by AppText; the label takes the style's black, as designed. */}
+            {/* AppText lets the style's colour win over `color`, so the label stays in the style's black like the name above it. */}
             <AppText text={AppWord.reply} color={AppColors.appButtonsGrey} style={semiBoldTextStyle(14)} />
           </Pressable>
         </View>

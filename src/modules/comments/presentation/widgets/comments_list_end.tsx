@@ -32,7 +32,7 @@ export function CommentsListEnd({ cubit, state, postId }: CommentsListEndProps) 
     return (
       <View style={styles.centre} testID="comments.error">
         <AppText text={state.message} />
-        {/* No label style: the label keeps the default text colour, as designed. */}
+        {/* No label style: the label keeps AppButton's default text colour, not the white of a styled one. */}
         <AppButton text={AppWord.tryAgain} onPress={() => void cubit.getComments(postId)} testID="comments.retry" />
       </View>
     );

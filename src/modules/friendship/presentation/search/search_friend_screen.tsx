@@ -6,6 +6,7 @@ import { AppTextFormField } from '../../../../core/general_components/app_text_f
 import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { useController } from '../../../../core/state/use_controller';
 import { h, w } from '../../../../core/utils/dimensions';
+import { ownLabel } from '../../../../core/words/own_label';
 import { AppWord } from '../../../../core/words/words';
 import type { User } from '../../data/models/user';
 import { StateRow } from '../friends/state_row';
@@ -32,7 +33,7 @@ function SearchBox({ controller }: { readonly controller: SearchFriendController
         // Typing alone never searches: the icon or the keyboard's submit does.
         onSubmitted={search}
         prefixIcon={
-          <Pressable accessibilityRole="button" accessibilityLabel="search" testID="search-friend.submit" hitSlop={8} onPress={search}>
+          <Pressable accessibilityRole="button" accessibilityLabel={ownLabel('search')} testID="search-friend.submit" hitSlop={8} onPress={search}>
             <AppSvgIcon name="search_icon" color={AppColor.darkGrey} size={20} />
           </Pressable>
         }

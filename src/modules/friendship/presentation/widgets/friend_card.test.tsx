@@ -107,8 +107,11 @@ describe('removing the friend from the menu', () => {
   it('in a search result reloads no list', async () => {
     http.onPost(ApiConstants.friendRemove).reply(200, { message: 'تم' });
     await open(9);
+    const loadedOnOpen = http.history.get.length;
     await chooseRemove();
+    await act(frames);
     expect(posted(http)).toEqual([[ApiConstants.friendRemove, { friend_id: 9 }]]);
+    expect(http.history.get.slice(loadedOnOpen).map((request) => request.url)).toEqual([]);
   });
 });
 

@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
 import { AppNetworkImage } from '../../../../core/general_components/app_network_image';
 import { AppText } from '../../../../core/general_components/app_text';
 import { MaterialIcon } from '../../../../core/general_components/material_icon';
-import { RegistryContext } from '../../../../core/state/registry_context';
+import { useRegistry } from '../../../../core/state/use_registry';
 import { d, h, r, ScreenDimensions, w } from '../../../../core/utils/dimensions';
 import { mediumTextStyle, regularTextStyle } from '../../../../core/utils/text_style_manager';
 import { SearchFriendController } from '../search/search_friend_controller';
@@ -28,7 +27,7 @@ const REMOVE = 'حذف';
 
 /** A friend, with a menu to end the friendship. */
 export function FriendCard({ picture, name, id, onRemoved }: FriendCardProps) {
-  const registry = useContext(RegistryContext);
+  const registry = useRegistry();
   const size = d(80);
   const testID = `friend.${id}`;
 

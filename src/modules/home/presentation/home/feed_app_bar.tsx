@@ -5,6 +5,7 @@ import { AppSvgIcon } from '../../../../core/general_components/app_svg_icon';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
 import { ScreenDimensions, w } from '../../../../core/utils/dimensions';
+import { ownLabel } from '../../../../core/words/own_label';
 
 const logo = require('../../../../../assets/png/tavu_logo.png') as number;
 
@@ -32,7 +33,7 @@ function FeedSearchButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="search"
+      accessibilityLabel={ownLabel('search')}
       testID="feed.search"
       hitSlop={8}
       onPress={() => AppNavigator.push(RouteNames.searchFriend)}

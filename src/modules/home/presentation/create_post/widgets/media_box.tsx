@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppSvgIcon } from '../../../../../core/general_components/app_svg_icon';
 import { h, r, w } from '../../../../../core/utils/dimensions';
+import { ownLabel } from '../../../../../core/words/own_label';
 
 /** The frame the three media views share; nothing at all when there is nothing to show. */
 export function MediaBox({ children, count, testID }: { children: ReactNode; count: number; testID: string }) {
@@ -23,7 +24,7 @@ export function MediaItem({ children, onDelete, testID }: { children: ReactNode;
         <Pressable
           onPress={onDelete}
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={ownLabel('removeMedia')}
           testID={`${testID}.delete`}
           hitSlop={4}
           style={styles.delete}

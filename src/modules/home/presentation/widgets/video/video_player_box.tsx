@@ -12,6 +12,7 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { AppColor, withOpacity } from '../../../../../core/const/app_color';
 import { MaterialIcon } from '../../../../../core/general_components/material_icon';
+import { ownLabel } from '../../../../../core/words/own_label';
 import { openVideoSettings } from './open_video_settings';
 import { VIDEO_PLACEHOLDER_HEIGHT, VideoPlaceholder } from './video_placeholder';
 
@@ -81,7 +82,7 @@ export function VideoPlayerBox({ uri }: { uri: string }) {
         <Pressable
           onPress={() => openVideoSettings(player.playbackRate, (speed) => setSpeed(player, speed))}
           accessibilityRole="button"
-          accessibilityLabel="Video Settings"
+          accessibilityLabel={ownLabel('videoSettings')}
           hitSlop={8}
           style={styles.settings}
           testID="video-widget.settings"
