@@ -14,14 +14,15 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/support/chromium';
 import { DoubleControl } from '../e2e/support/double_control';
 import { bundleSizes, type BundleSizes } from './figures/bundle_size';
-import { FEED_PAGE_SIZE, timeFeed, WHEEL_STEP_PX, type FeedRun } from './figures/feed';
+import { FEED_PAGE_SIZE, PAGE_SETTLE_MS, timeFeed, WHEEL_STEP_PX, type FeedRun } from './figures/feed';
 import { timeFloorPage, type FloorPageRun } from './figures/floor_page';
 import { parseFigures, type ParseFigures, type ParseResult } from './figures/parse';
 import { APP_START, FLOOR_START, splashWaitMs, timeStart, type StartRun } from './figures/startup';
+import { appMetroSettings } from './support/app_metro_settings';
 import { CPU_SLOWDOWN, VIEWPORT } from './support/browser';
 import { exportProject, type Platform } from './support/export';
 import { feedOrderIds, writeFeedFixtures } from './support/feed_seed';
-import { markdownTable, ratio, type Row } from './support/report';
+import { hasFailedRuns, markdownTable, ratio, type Row } from './support/report';
 import { percentile, spread } from './support/stats';
 
 const ROOT = resolve(__dirname, '..');
@@ -66,6 +67,14 @@ function build(): Builds {
   return builds;
 }
 
+/** How many cards the page-1 figure waited for, over the runs that got that far. */
+function cardsText(counts: readonly number[]): string {
+  const known = counts.filter((count) => Number.isFinite(count));
+  if (known.length === 0) return 'cards unknown';
+  const [least, most] = [Math.min(...known), Math.max(...known)];
+  return `${least === most ? least : `${least}–${most}`} ${most === 1 ? 'card' : 'cards'}`;
+}
+
 function frameShareOver(frames: readonly number[]): number {
   return frames.length === 0 ? NaN : (100 * frames.filter((time) => time > FRAME_OVER_MS).length) / frames.length;
 }
@@ -95,6 +104,7 @@ function rows(raw: Raw, splashWait: number): Row[] {
   const splashRow: Row = { figure: 'Start-up: navigation to the splash drawn (first start)', unit: 'ms', app: splash, floor: floorFirst };
   const android = spread([bundle.app.androidBytes]);
   const pageOne = spread(feed.map((run) => run.firstPageDrawMs));
+  const pageOneCards = cardsText(feed.map((run) => run.firstPageCards));
   const framesOver = spread(feed.map((run) => frameShareOver(run.frames)));
   const heapGrowth = spread(feed.map((run) => run.heapAtLastBytes / run.heapAtFirstBytes));
   const floorHeap = spread(floorPage.map((run) => run.heapBytes / MB));
@@ -119,7 +129,7 @@ function rows(raw: Raw, splashWait: number): Row[] {
       app: spread(startup.firstStart.map((run) => run.readyMs)),
       floor: spread(startup.floor.map((run) => run.readyMs)),
     },
-    { figure: 'Start-up: of which the designed splash wait', unit: 'ms', app: spread([splashWait]) },
+    { figure: 'Start-up: of which the splash screen\'s fixed wait', unit: 'ms', app: spread([splashWait]) },
     {
       figure: 'Start-up: navigation to sign-in ready for input, less the splash wait',
       unit: 'ms',
@@ -141,11 +151,12 @@ function rows(raw: Raw, splashWait: number): Row[] {
       floor: spread([bundle.floor.webJsGzipBytes]),
     },
     {
-      figure: 'Feed: reply of page 1 to its first card drawn',
+      figure: `Feed: reply of page 1 to every card of it in the viewport drawn (${pageOneCards})`,
       unit: 'ms',
       app: pageOne,
       target: { text: '≤ 100 ms', met: pageOne.median <= 100 },
     },
+    { figure: "Feed: reply of page 1 to its first card's box shown, content or not", unit: 'ms', app: spread(feed.map((run) => run.firstCardDrawMs)) },
     {
       figure: `Feed: frames over 16.7 ms, scrolling ${FEED_PAGES} pages (floor: same wheel, nothing to scroll)`,
       unit: '%',
@@ -182,12 +193,14 @@ function rows(raw: Raw, splashWait: number): Row[] {
   ];
 }
 
-function notes(settings: Record<string, unknown>, runs: number): string {
+function notes(settings: Record<string, unknown> & { readonly floorMetroSettings: readonly string[] }, runs: number): string {
   return [
-    `Each figure is the median of ${runs} runs (parsing: of ${settings.parseRounds} rounds of 10 passes), with min–max; sizes are exact and the same every build.`,
-    `The floor is bench/baseline: a bare Expo app of the same SDK with one screen of one text, exported in this run with the same \`npx expo export\` command and settings as the app.`,
+    `Each figure is the median of ${runs} run${runs === 1 ? '' : 's'} (parsing: of ${settings.parseRounds} rounds of 10 passes), with min–max of the runs that gave a value; sizes are exact and the same every build.`,
+    'A run that failed (a time-out, an error) stays in its figures, ranked above every value: a figure whose runs failed half the time or more shows "failed", never the median of the rest; "failed runs" counts them, and the bench then ends with exit code 2.',
+    `The floor is bench/baseline: a bare Expo app of the same SDK with one screen of one text, exported in this run with the same \`npx expo export\` command and settings as the app, and bundled with the Metro settings the app's metro.config.js adds to Expo's defaults (${settings.floorMetroSettings.join(', ')}).`,
     `Browser figures: the web builds in Chromium (headless) at ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}× (Emulation.setCPUThrottlingRate), a fresh context per run; the app against the back-end double seeded with ${FEED_POSTS} generated posts (the seeded posts repeated: pictures and the clip from the double, reactions, comments with replies).`,
     'A screen counts as drawn in the first frame that shows it in the viewport (no hidden or transparent ancestor), timed after that frame is rendered; "ready for input" also asks that a tap at the phone field reaches it and that it has not moved since the frame before.',
+    `Page 1: from its reply come in whole to the frame in which the last of its cards that meet the viewport took its final form (the card's box and every text and picture box in it laid out), that form being the one they all then kept for ${settings.pageSettleMs} ms; the first card's figure asks only for its box in the viewport.`,
     'First start: nothing stored and the notification permission not yet answered; "notifications already allowed" grants it beforehand.',
     `Frames: requestAnimationFrame deltas from the first wheel step to the last page's last card, less the pauses for the heap figures; wheel steps of ${WHEEL_STEP_PX} px; a delta over ${FRAME_OVER_MS} ms counts as over 16.7 ms (deltas are whole frames, read with a 0.1 ms clock).`,
     'Heap: Runtime.getHeapUsage usedSize after HeapProfiler.collectGarbage; MB = 10^6 bytes.',
@@ -197,7 +210,10 @@ function notes(settings: Record<string, unknown>, runs: number): string {
     .join('\n');
 }
 
-async function main(): Promise<void> {
+/** The table was written, but some figure has failed runs; 1 is left for a bench that could not run at all. */
+const FAILED_RUNS_EXIT = 2;
+
+async function main(): Promise<number> {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' } } });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number of at least 1, got "${values.runs}"`);
@@ -243,7 +259,8 @@ async function main(): Promise<void> {
     const parse = parseFigures(ROOT, BUILD_DIR);
     const raw: Raw = { startup, bundle, feed, floorPage, parse };
     const splashWait = splashWaitMs();
-    const table = markdownTable(rows(raw, splashWait));
+    const figures = rows(raw, splashWait);
+    const table = markdownTable(figures);
     const finished = new Date();
     const settings = {
       runs,
@@ -258,6 +275,8 @@ async function main(): Promise<void> {
       frameOverMs: FRAME_OVER_MS,
       parseRounds: parse.plain.rounds.length,
       splashWaitMs: splashWait,
+      pageSettleMs: PAGE_SETTLE_MS,
+      floorMetroSettings: appMetroSettings().map((setting) => setting.path.join('.')),
     };
     const machine = { node: process.version, chromium: browser.version(), cpus: cpus().length, loadAverageAtStart: loadavg() };
     const git = gitState();
@@ -269,7 +288,7 @@ async function main(): Promise<void> {
       '',
     ].join('\n');
     const markdown = `${heading}\n${table}\n\n${notes(settings, runs)}\n`;
-    const json = { startedAt: started.toISOString(), finishedAt: finished.toISOString(), git, machine, settings, figures: rows(raw, splashWait), raw: rounded(raw) };
+    const json = { startedAt: started.toISOString(), finishedAt: finished.toISOString(), git, machine, settings, figures, raw: rounded(raw) };
 
     mkdirSync(RESULTS_DIR, { recursive: true });
     const stamp = started.toISOString().replace(/[:.]/g, '-');
@@ -281,6 +300,10 @@ async function main(): Promise<void> {
     console.log(table);
     console.log('');
     console.log(`Written to ${join('bench', 'results', 'latest.md')} and latest.json (this run also as run-${stamp}.*).`);
+    const failing = figures.filter(hasFailedRuns);
+    if (failing.length === 0) return 0;
+    console.error(`bench: runs failed in ${failing.length} figures (see "failed runs"): ${failing.map((row) => row.figure).join('; ')}`);
+    return FAILED_RUNS_EXIT;
   } finally {
     await browser.close().catch(() => undefined);
     for (const server of servers) await server.close().catch(() => undefined);
@@ -298,7 +321,7 @@ function rounded(raw: Raw): Raw {
 }
 
 main().then(
-  () => process.exit(0),
+  (code) => process.exit(code),
   (error: unknown) => {
     console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);

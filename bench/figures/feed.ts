@@ -4,6 +4,7 @@ import { FeedPage } from '../../e2e/pages/feed_page';
 import { signInFromColdStart } from '../../e2e/support/flows';
 import { SAMPLE_STUDENT } from '../../e2e/support/sample_users';
 import { heapAfterGc, openBenchPage } from '../support/browser';
+import { FailureLog } from '../support/failure_log';
 import { drawnMarks, responseEnd, startFrames, stopFrames } from '../support/page_probe';
 
 // The feed asks for pages of ten (its controller's FEED_PAGE_SIZE, which brings React Native with it).
@@ -19,13 +20,19 @@ export interface FeedPlan {
 }
 
 export interface FeedRun {
-  /** From the first page's reply coming in whole to its first card drawn. */
+  /** From page 1's reply coming in whole to every card of it in the viewport drawn, content laid out. */
   readonly firstPageDrawMs: number;
+  /** How many cards of page 1 met the viewport once the list had settled. */
+  readonly firstPageCards: number;
+  /** From the same reply to the first card's box shown in the viewport, whatever it then held. */
+  readonly firstCardDrawMs: number;
   readonly heapAtFirstBytes: number;
   readonly heapAtLastBytes: number;
-  /** Time between animation frames while scrolling, in milliseconds. */
+  /** Time between animation frames while scrolling, in milliseconds; none unless the whole scroll went through. */
   readonly frames: readonly number[];
   readonly scrollSeconds: number;
+  /** Each figure above that failed is NaN (or has no frames); these say why. */
+  readonly failures: readonly string[];
 }
 
 // A finger's fling moves a list by a few thousand points a second; wheel steps of this size
@@ -55,36 +62,73 @@ export async function scrollToCard(page: Page, id: number, timeoutMs: number): P
   }
 }
 
+// Long enough to outlast the list's own corrections (a row measured, the rows after it moved),
+// short beside the 30 s the cards are given.
+export const PAGE_SETTLE_MS = 1000;
+
+/** Every card of page 1: the watch counts those that meet the viewport. */
+function pageOneSelector(order: readonly number[]): string {
+  return order
+    .slice(0, FEED_PAGE_SIZE)
+    .map((id) => cardSelector(id))
+    .join(', ');
+}
+
 export async function timeFeed(browser: Browser, plan: FeedPlan): Promise<FeedRun> {
-  const firstId = plan.order[0];
-  const bench = await openBenchPage(browser, [{ name: 'firstCard', selector: cardSelector(firstId) }]);
-  const { page, cdp } = bench;
-  try {
-    await signInFromColdStart(page, plan.appUrl, SAMPLE_STUDENT);
-    const marks = await drawnMarks(page, ['firstCard'], 30_000);
-    const reply = await responseEnd(page, FIRST_PAGE_REPLY);
-    if (reply === undefined) throw new Error('no reply of the first feed page was timed');
-    const firstPageDrawMs = (marks.firstCard.drawn ?? NaN) - reply;
+  const log = new FailureLog('the feed');
+  const watches = [
+    { name: 'firstCard', selector: cardSelector(plan.order[0]) },
+    { name: 'pageOne', selector: pageOneSelector(plan.order), settleMs: PAGE_SETTLE_MS },
+  ];
+  let firstCardDrawMs = NaN;
+  let firstPageDrawMs = NaN;
+  let firstPageCards = NaN;
+  let heapAtFirstBytes = NaN;
+  let heapAtLastBytes = NaN;
+  let frames: number[] = [];
+  let scrollSeconds = NaN;
+  await log.attempt('signing in', async () => {
+    const bench = await openBenchPage(browser, watches);
+    const { page, cdp } = bench;
+    try {
+      await signInFromColdStart(page, plan.appUrl, SAMPLE_STUDENT);
+      const reply = await log.attempt('the first card', async () => {
+        const marks = await drawnMarks(page, ['firstCard'], 30_000);
+        const replyEnd = await responseEnd(page, FIRST_PAGE_REPLY);
+        if (replyEnd === undefined) throw new Error('no reply of the first feed page was timed');
+        firstCardDrawMs = (marks.firstCard.drawn ?? NaN) - replyEnd;
+        return replyEnd;
+      });
+      if (reply !== undefined) {
+        await log.attempt('page 1 in the viewport', async () => {
+          const { pageOne } = await drawnMarks(page, ['pageOne'], 30_000);
+          firstPageDrawMs = (pageOne.drawn ?? NaN) - reply;
+          firstPageCards = pageOne.count ?? NaN;
+        });
+      }
 
-    const feed = new FeedPage(page);
-    const box = await feed.list.boundingBox();
-    if (!box) throw new Error('the feed list has no box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await log.attempt('scrolling', async () => {
+        const feed = new FeedPage(page);
+        const box = await feed.list.boundingBox();
+        if (!box) throw new Error('the feed list has no box');
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-    const started = Date.now();
-    await startFrames(page);
-    await scrollToCard(page, plan.order[plan.firstHeapPages * FEED_PAGE_SIZE - 1], 120_000);
-    const firstFrames = await stopFrames(page);
-    const heapAtFirstBytes = await heapAfterGc(cdp);
+        const started = Date.now();
+        await startFrames(page);
+        await scrollToCard(page, plan.order[plan.firstHeapPages * FEED_PAGE_SIZE - 1], 120_000);
+        const firstFrames = await stopFrames(page);
+        heapAtFirstBytes = await heapAfterGc(cdp);
 
-    await startFrames(page);
-    await scrollToCard(page, plan.order[plan.pages * FEED_PAGE_SIZE - 1], 600_000);
-    const lastFrames = await stopFrames(page);
-    const scrollSeconds = (Date.now() - started) / 1000;
-    const heapAtLastBytes = await heapAfterGc(cdp);
-
-    return { firstPageDrawMs, heapAtFirstBytes, heapAtLastBytes, frames: [...firstFrames, ...lastFrames], scrollSeconds };
-  } finally {
-    await bench.close();
-  }
+        await startFrames(page);
+        await scrollToCard(page, plan.order[plan.pages * FEED_PAGE_SIZE - 1], 600_000);
+        const lastFrames = await stopFrames(page);
+        scrollSeconds = (Date.now() - started) / 1000;
+        frames = [...firstFrames, ...lastFrames];
+        heapAtLastBytes = await heapAfterGc(cdp);
+      });
+    } finally {
+      await bench.close();
+    }
+  });
+  return { firstPageDrawMs, firstPageCards, firstCardDrawMs, heapAtFirstBytes, heapAtLastBytes, frames, scrollSeconds, failures: log.failures };
 }

@@ -15,6 +15,8 @@ export interface ParseResult {
   readonly posts: number;
   readonly textBytes: number;
   readonly rounds: readonly ParseRound[];
+  /** Why the figures are missing, when they are. */
+  readonly failure?: string;
 }
 
 export interface ParseFigures {
@@ -46,10 +48,32 @@ export function prepareParsing(root: string, workDir: string): { textFile: strin
   return { textFile, modelsDir };
 }
 
+/** One round without values stands for the failed run, so the table counts it as failed. */
+function failedParse(error: unknown): ParseResult {
+  const failure = error instanceof Error ? error.message : String(error);
+  console.log(`  parsing failed: ${failure.split('\n')[0]}`);
+  return { posts: PARSE_POSTS, textBytes: NaN, rounds: [{ jsonParseMs: NaN, withModelsMs: NaN }], failure };
+}
+
+function attempt(take: () => ParseResult): ParseResult {
+  try {
+    return take();
+  } catch (error) {
+    return failedParse(error);
+  }
+}
+
 export function parseFigures(root: string, workDir: string): ParseFigures {
-  const { textFile, modelsDir } = prepareParsing(root, workDir);
+  let prepared: { textFile: string; modelsDir: string };
+  try {
+    prepared = prepareParsing(root, workDir);
+  } catch (error) {
+    const failed = failedParse(error);
+    return { plain: failed, throughTsx: failed };
+  }
+  const { textFile, modelsDir } = prepared;
   return {
-    plain: runner([PARSE_RUNNER, textFile, modelsDir], root),
-    throughTsx: runner(['--import', 'tsx', PARSE_RUNNER, textFile, root], root),
+    plain: attempt(() => runner([PARSE_RUNNER, textFile, modelsDir], root)),
+    throughTsx: attempt(() => runner(['--import', 'tsx', PARSE_RUNNER, textFile, root], root)),
   };
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { openBenchPage } from '../support/browser';
+import { FailureLog } from '../support/failure_log';
 import { drawnMarks, paintEntries, type Watch } from '../support/page_probe';
 
 /** What a start is timed by: the first screen, and the screen that takes the first input. */
@@ -14,11 +15,12 @@ export interface StartTarget {
 }
 
 export interface StartRun {
-  /** Navigation start to the first painted frame of the first screen. */
+  /** Navigation start to the first painted frame of the first screen; NaN when that failed. */
   readonly firstScreenMs: number;
-  /** Navigation start to the first frame in which the input screen takes a tap. */
+  /** Navigation start to the first frame in which the input screen takes a tap; NaN when that failed. */
   readonly readyMs: number;
   readonly firstContentfulPaintMs: number | undefined;
+  readonly failures: readonly string[];
 }
 
 /** The sign-in screen is ready when its phone field is drawn, still and reachable by a tap. */
@@ -36,7 +38,7 @@ export const FLOOR_START: Omit<StartTarget, 'url'> = {
 const SPLASH_CONTROLLER = join(__dirname, '..', '..', 'src', 'modules', 'splash', 'presentation', 'splash_controller.ts');
 
 /**
- * The splash's designed wait, read from the app's source: importing it would
+ * How long the splash screen stays on purpose, read from the app's source: importing it would
  * bring React Native into Node. It is reported apart from the start's own time.
  */
 export function splashWaitMs(): number {
@@ -55,18 +57,24 @@ export async function timeStart(browser: Browser, target: StartTarget, notificat
     { name: 'first', selector: target.firstScreen },
     { name: 'ready', selector: target.readyForInput, forInput: true },
   ];
-  const bench = await openBenchPage(browser, watches);
-  try {
-    if (notificationsAnswered) await bench.context.grantPermissions(['notifications'], { origin: new URL(target.url).origin });
-    await bench.page.goto(target.url, { waitUntil: 'commit' });
-    const marks = await drawnMarks(bench.page, ['first', 'ready'], 30_000);
-    const paints = await paintEntries(bench.page);
-    return {
-      firstScreenMs: marks.first.drawn ?? NaN,
-      readyMs: marks.ready.drawn ?? NaN,
-      firstContentfulPaintMs: paints.find((entry) => entry.name === 'first-contentful-paint')?.startTime,
-    };
-  } finally {
-    await bench.close();
-  }
+  const log = new FailureLog('start-up');
+  const times = await log.attempt('loading the page', async () => {
+    const bench = await openBenchPage(browser, watches);
+    try {
+      if (notificationsAnswered) await bench.context.grantPermissions(['notifications'], { origin: new URL(target.url).origin });
+      await bench.page.goto(target.url, { waitUntil: 'commit' });
+      // Apart, so a screen that never takes input still leaves the first screen's figure.
+      const first = await log.attempt('the first screen', () => drawnMarks(bench.page, ['first'], 30_000));
+      const ready = await log.attempt('ready for input', () => drawnMarks(bench.page, ['ready'], 30_000));
+      const paints = await paintEntries(bench.page);
+      return {
+        firstScreenMs: first?.first.drawn ?? NaN,
+        readyMs: ready?.ready.drawn ?? NaN,
+        firstContentfulPaintMs: paints.find((entry) => entry.name === 'first-contentful-paint')?.startTime,
+      };
+    } finally {
+      await bench.close();
+    }
+  });
+  return { ...(times ?? { firstScreenMs: NaN, readyMs: NaN, firstContentfulPaintMs: undefined }), failures: log.failures };
 }

@@ -8,16 +8,23 @@ export interface Watch {
   readonly name: string;
   readonly selector: string;
   readonly forInput?: boolean;
+  /**
+   * Every match in the viewport instead of the first match: timed to the frame in which
+   * the last of them took the form it then kept for this long (see page_probe_script.js).
+   */
+  readonly settleMs?: number;
 }
 
 export interface Mark {
-  /** When the element was first found in the document. */
+  /** When the element (for a watch of every match: the first of them in the viewport) was first found. */
   readonly inDocument: number;
   /** When the first frame that showed it was painted; undefined until then. */
   readonly drawn: number | undefined;
+  /** For a watch of every match: how many were in the viewport. */
+  readonly count?: number;
 }
 
-const PROBE = readFileSync(join(__dirname, 'page_probe.js'), 'utf8');
+const PROBE = readFileSync(join(__dirname, 'page_probe_script.js'), 'utf8');
 
 /** Installs the probe in every document the page loads from now on. */
 export async function installProbe(page: Page, watches: readonly Watch[]): Promise<void> {

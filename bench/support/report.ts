@@ -17,9 +17,15 @@ export interface Row {
   readonly target?: Target;
 }
 
+/** Undefined where either side has no median: a failed floor must not make the app look fast. */
 export function ratio(row: Row): number | undefined {
-  if (row.floor === undefined || !(row.floor.median > 0)) return undefined;
+  if (row.floor === undefined || !Number.isFinite(row.app.median) || !Number.isFinite(row.floor.median) || !(row.floor.median > 0)) return undefined;
   return row.app.median / row.floor.median;
+}
+
+/** Any run of the row, the app's or the floor's, failed. */
+export function hasFailedRuns(row: Row): boolean {
+  return row.app.failed > 0 || (row.floor?.failed ?? 0) > 0;
 }
 
 function number(value: number, unit: Unit): string {
@@ -40,16 +46,23 @@ function number(value: number, unit: Unit): string {
 
 function cell(figure: Spread | undefined, unit: Unit): string {
   if (figure === undefined) return '—';
+  if (figure.median === Infinity) return '**failed**';
   const median = number(figure.median, unit);
   // Sizes come out the same every build: one figure, no spread.
   if (figure.runs <= 1 || figure.min === figure.max) return median;
   return `${median} (${number(figure.min, unit)}–${number(figure.max, unit)})`;
 }
 
+function failures(row: Row): string {
+  const count = (figure: Spread) => `${figure.failed} of ${figure.runs}`;
+  const text = row.floor === undefined ? count(row.app) : `${count(row.app)} / ${count(row.floor)}`;
+  return hasFailedRuns(row) ? `**${text}**` : text;
+}
+
 export function markdownTable(rows: readonly Row[]): string {
   const lines = [
-    '| figure | unit | app: median (min–max) | floor: median (min–max) | ratio | target | met |',
-    '|---|---|---|---|---|---|---|',
+    '| figure | unit | app: median (min–max) | floor: median (min–max) | failed runs: app / floor | ratio | target | met |',
+    '|---|---|---|---|---|---|---|---|',
   ];
   for (const row of rows) {
     const times = ratio(row);
@@ -60,6 +73,7 @@ export function markdownTable(rows: readonly Row[]): string {
         row.unit,
         cell(row.app, row.unit),
         cell(row.floor, row.unit),
+        failures(row),
         times === undefined ? '—' : `${times.toFixed(2)}×`,
         row.target?.text ?? '—',
         row.target === undefined ? '—' : row.target.met ? 'met' : '**missed**',
