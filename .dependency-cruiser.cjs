@@ -27,6 +27,13 @@ module.exports = {
       from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/test_support/'] },
       to: { path: '^src/test_support/' },
     },
+    {
+      name: 'theme-colours-ahead-of-time',
+      comment: 'The colour library is large and the colours fixed: the app carries them generated (scripts/generate_theme_colors.ts).',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/core/themes/seeded_colors\\.ts$'] },
+      to: { path: ['node_modules/@material/material-color-utilities/', '^src/core/themes/seeded_colors\\.ts$'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,7 +1,8 @@
 import { argbFromHex, Hct } from '@material/material-color-utilities';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+import type { MD3Theme } from 'react-native-paper';
 
 import { plainRoute, renderApp } from '../../test_support/render_app';
 import { AppColor } from '../const/app_color';
@@ -9,6 +10,7 @@ import { AppConstants } from '../const/app_constants';
 import { AppExitDialog } from '../general_components/app_exit_dialog';
 import { initTranslations } from '../words/i18n';
 import { appTheme } from './app_theme';
+import { appThemePins } from './app_theme_pins';
 import { seededColors } from './seeded_colors';
 
 jest.mock('../general_components/loader_player');
@@ -90,11 +92,9 @@ describe('colours generated from a seed', () => {
 });
 
 describe('the app theme', () => {
-  it('is the app blue with white pages and surfaces', () => {
+  it('is the app blue with white pages and surfaces, generated from the current seed (run scripts/generate_theme_colors.ts after changing it)', () => {
     expect(appTheme.colors).toMatchObject({ primary: AppColor.primary, background: AppColor.white, surface: AppColor.white });
-    expect(appTheme.colors).toEqual(
-      seededColors(AppColor.primary, { primary: AppColor.primary, surface: AppColor.white, background: AppColor.white }),
-    );
+    expect(appTheme.colors).toEqual(seededColors(appThemePins.seed, appThemePins.pinned));
   });
 
   it('keeps no colour of the stock lavender theme', () => {

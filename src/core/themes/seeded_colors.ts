@@ -1,5 +1,6 @@
-// The package's exports allow only its index (no deep imports); Metro keeps every
-// module the index names, the image quantizers included.
+// Used ahead of time only (scripts/generate_theme_colors.ts and the theme's tests):
+// the package's exports allow only its index, which would bring every module it
+// names, the image quantizers included, into the app.
 import {
   argbFromHex,
   argbFromRgb,
