@@ -15,49 +15,6 @@ export function registerContentRoutes(app: FastifyInstance, context: DevContext)
     signedIn(context, undefined, (_request, _reply, { user }) => ({ data: context.store.notificationsOf(user.id) })),
   );
 
-  // Study zone
-  app.get(
-    '/student-syllabus',
-    signedIn(context, 'student', (_request, _reply, { user }) => ({ data: context.store.entry('study_zone', 'syllabus', user.id) ?? [] })),
-  );
-
-  app.get<IdParams>(
-    '/syllabus-teachers-related/:id',
-    signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
-      const subjectId = idParam(request.params.id);
-      if (subjectId === undefined) return notFound(reply, 'المادة غير موجودة');
-      const links = objectList(context.store.entry('study_zone', 'teachers_by_subject', subjectId) ?? []);
-      const data = links.flatMap((link) => {
-        const person = typeof link.teacher_id === 'number' ? context.store.person(link.teacher_id, user.id) : undefined;
-        if (!person) return [];
-        const followed = typeof link.teacher_syllabus_id === 'number' && context.store.followedSyllabuses.get(user.id)?.has(link.teacher_syllabus_id);
-        const following = link.is_following_syllabus === true || followed === true;
-        return [{ ...person, is_following_syllabus: following, teacher_syllabus_id: link.teacher_syllabus_id ?? null }];
-      });
-      return { data };
-    }),
-  );
-
-  app.get<IdParams>(
-    '/student/lessons/part/:id/questions',
-    signedIn<IdParams>(context, 'student', (request, reply) => {
-      const partId = idParam(request.params.id);
-      if (partId === undefined) return notFound(reply, 'الجزء غير موجود');
-      return { data: context.store.entry('study_zone', 'part_questions', partId) ?? [] };
-    }),
-  );
-
-  type UnitTestParams = { Params: { ts: string; unit: string } };
-  app.get<UnitTestParams>(
-    '/student/unit-tests/:ts/:unit',
-    signedIn<UnitTestParams>(context, 'student', (request, reply) => {
-      const { ts, unit } = request.params;
-      const exam = idParam(ts) !== undefined && idParam(unit) !== undefined ? context.store.entry('study_zone', 'unit_tests', `${ts}/${unit}`) : undefined;
-      if (exam === undefined) return notFound(reply, 'لا يوجد اختبار لهذه الوحدة');
-      return { data: exam };
-    }),
-  );
-
   // Smart assistant
   app.get(
     '/student/notes',

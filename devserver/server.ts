@@ -12,6 +12,7 @@ import { registerContentRoutes } from './api_content';
 import { registerFeedRoutes } from './api_feed';
 import { registerFriendshipRoutes } from './api_friendship';
 import { registerProfileRoutes } from './api_profile';
+import { registerStudyZoneRoutes } from './api_study_zone';
 import { type DevContext } from './api_support';
 import { API_PREFIX, FaultRequestError, FaultSwitch, parseFault } from './faults';
 import { isJsonObject, resolveMedia, type JsonObject } from './json';
@@ -132,6 +133,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       registerCommentRoutes(api, context);
       registerProfileRoutes(api, context);
       registerFriendshipRoutes(api, context);
+      registerStudyZoneRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );

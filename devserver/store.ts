@@ -7,6 +7,7 @@ import { Friendships } from './friendships';
 import { clone, isJsonObject, objectList, type Json, type JsonObject } from './json';
 import { serverTime } from './server_time';
 import { StudentProfiles } from './student_profiles';
+import { StudyZone } from './study_zone';
 
 export type Role = 'student' | 'teacher';
 
@@ -88,6 +89,8 @@ export class DevStore {
   readonly friendships: Friendships;
   /** Per user, the teacher syllabuses he chose to follow since the last reset. */
   readonly followedSyllabuses = new Map<number, Set<number>>();
+  /** The study zone's writes: the parts each student marked read. */
+  readonly studyZone = new StudyZone();
   readonly pendingRegistrations = new Map<string, PendingRegistration>();
   /** Phones that asked for a password code; only they may then check one. */
   readonly passwordCodeRequests = new Set<string>();

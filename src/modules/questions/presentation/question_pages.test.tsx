@@ -29,7 +29,7 @@ beforeEach(async () => {
   http.reset();
   await installMemoryStorage();
   http.onGet(ApiConstants.getQuestionLevels).reply(200, { levels: [{ id: 1, title: 'سهل' }, { id: 2, title: 'صعب' }] });
-  http.onGet(ApiConstants.getPartWithQuestion(12)).reply(200, { data: { id: 12, title: 'الفقرة', questions: [{ id: 1 }, { id: 2 }, { id: 3 }] } });
+  http.onGet(ApiConstants.getPartWithQuestion(12)).reply(200, { data: { id: 12, title: 'الفقرة', questions: [{ id: 1, type: 'writing' }, { id: 2, type: 'matching' }, { id: 3, type: 'true_false' }] } });
 });
 
 const routes = [AddQuestionPage.page, UpdateQuestionPage.page, ExamQuestionPage.page];

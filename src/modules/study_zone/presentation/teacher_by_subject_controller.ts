@@ -1,12 +1,12 @@
 import { GetDataState } from '../../../core/data_state/get_data_state';
 import { ScreenController } from '../../../core/state/screen_controller';
-import type { SubjectTeacherModel } from '../data/models/subject_teacher_model';
+import type { User } from '../../friendship/data/models/user';
 import type { BaseStudyZoneRepository } from '../domain/repositories/base_study_zone_repository';
 import type { SubjectsController } from './subjects_controller';
 
 /** The teachers of the subject chosen on the subjects route below this one. */
 export class TeacherBySubjectController extends ScreenController {
-  teachersState = new GetDataState<readonly SubjectTeacherModel[]>();
+  teachersState = new GetDataState<readonly User[]>();
 
   constructor(
     private readonly repository: BaseStudyZoneRepository,

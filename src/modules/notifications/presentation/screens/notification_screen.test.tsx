@@ -83,8 +83,8 @@ describe('what the list shows', () => {
 
 describe('a tap opens what the notification is about', () => {
   test.each([
-    ['NewLesson', { lesson_id: 4, teacher_syllabus_id: 9 }, { name: RouteNames.lesson, argument: { lesson: { id: 4, name: 'درس جديد', description: 'درس جديد', partCount: '0', teacherSyllabusId: 9 } } }],
-    ['NewLesson with a text syllabus id', { lesson_id: 4, teacher_syllabus_id: '9' }, { name: RouteNames.lesson, argument: { lesson: { id: 4, name: 'درس جديد', description: 'درس جديد', partCount: '0', teacherSyllabusId: undefined } } }],
+    ['NewLesson', { lesson_id: 4, teacher_syllabus_id: 9 }, { name: RouteNames.lesson, argument: { lesson: { id: 4, name: 'درس جديد', description: 'درس جديد', partCount: '0', teacherSyllabusId: 9, parts: [] } } }],
+    ['NewLesson with a text syllabus id', { lesson_id: 4, teacher_syllabus_id: '9' }, { name: RouteNames.lesson, argument: { lesson: { id: 4, name: 'درس جديد', description: 'درس جديد', partCount: '0', teacherSyllabusId: undefined, parts: [] } } }],
     ['NewPost', { post_id: 12 }, { name: RouteNames.onePost, argument: 12 }],
     ['NewComment with a text id', { post_id: '12' }, { name: RouteNames.onePost, argument: '12' }],
     ['NewReaction', { post_id: 5 }, { name: RouteNames.onePost, argument: 5 }],

@@ -1,9 +1,9 @@
 import { showSnackBar } from '../../../../core/general_components/popups';
 import { instance } from '../../../../core/injection/instance';
 import { StateEmitter } from '../../../../core/state/state_emitter';
-import type { JsonObject } from '../../../../core/utils/json_types';
 import { AddLessonBaseDataSource } from '../../../add_lesson/data/add_lesson_remote_data_source';
 import { AddLessonRemoteRepository } from '../../../add_lesson/data/add_lesson_remote_repository';
+import type { Question } from '../../../add_lesson/data/models/question';
 import type { AddLessonBaseRepository } from '../../../add_lesson/domain/add_lesson_base_repository';
 import type { QuestionLevelModel } from '../../data/models/question_level_model';
 import { QuestionBaseDataSource } from '../../data/question_remote_data_source';
@@ -24,7 +24,7 @@ export class QuestionCubit extends StateEmitter<QuestionState> {
   // The part's stored questions come with the part, from lesson authoring's layer.
   private readonly lessonRepository: AddLessonBaseRepository;
   levels: readonly QuestionLevelModel[] = [];
-  partQuestions: readonly JsonObject[] = [];
+  partQuestions: readonly Question[] = [];
 
   constructor(
     readonly partId?: number,

@@ -2,9 +2,9 @@ import type { Failure } from '../../../../core/errors/failure';
 import { controllerRegistry } from '../../../../core/state/controller_registry';
 import type { Outcome } from '../../../../core/state/outcome';
 import { StateEmitter } from '../../../../core/state/state_emitter';
-import type { JsonObject } from '../../../../core/utils/json_types';
 import { type BaseStudyZoneRepository } from '../../domain/repositories/base_study_zone_repository';
 import { BaseStudyZoneDataSource } from '../data_sources/base_study_zone_data_source';
+import type { GetStudentPartQuestionModel } from '../models/get_student_part_question_model';
 import { RemoteStudyZoneRepository } from '../repositories/remote_study_zone_repository';
 import {
   GetStudentQuestionErrorState,
@@ -17,7 +17,7 @@ import {
 /** The questions of a lesson part or of a unit's exam, for the screen that answers them. */
 export class StudentQuestionCubit extends StateEmitter<StudentQuestionState> {
   private readonly repository: BaseStudyZoneRepository;
-  questions: readonly JsonObject[] = [];
+  questions: readonly GetStudentPartQuestionModel[] = [];
   /** -1 until an exam is loaded; part questions belong to no test. */
   testId = -1;
 

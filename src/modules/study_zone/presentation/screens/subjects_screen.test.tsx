@@ -80,7 +80,7 @@ test.each([
   [
     'an id of the wrong type',
     (m: MockAdapter) => m.onGet(ApiConstants.getStudentSyllabus).reply(200, { data: [{ id: '1', subject_id: 7, name: 'الرياضيات' }] }),
-    'A error occurred: TypeError: "id" must be an integer, got "1"',
+    'A error occurred: TypeError: subject "id" must be a whole number, got a text',
   ],
 ])('the subjects: %s shows the error text in place of the list', async (_name, arrange, text) => {
   arrange(http);

@@ -7,6 +7,7 @@ import { CentredLoader } from '../../../../core/general_components/centred_loade
 import { CentredText } from '../widgets/centred_text';
 import { ListRow } from '../widgets/list_row';
 import { TitledScreen } from '../../../../core/general_components/titled_screen';
+import { personName } from '../../../../core/utils/person_name';
 
 /** Who teaches the chosen subject. */
 export function TeacherBySubjectScreen() {
@@ -24,7 +25,7 @@ export function TeacherBySubjectScreen() {
         style={styles.fill}
         data={teachers}
         keyExtractor={(item, index) => `${item.id ?? 't'}-${index}`}
-        renderItem={({ item, index }) => <ListRow text={item.fullName} testID={`teacher.${index}`} />}
+        renderItem={({ item, index }) => <ListRow text={personName(item.firsName, item.lastName)} testID={`teacher.${index}`} />}
       />
     );
   }

@@ -41,8 +41,8 @@ function open(target: Pick<Target, 'route' | 'argument'>): void {
 }
 
 test.each([
-  ['a part', part, { data: [{ id: 1 }, { id: 2 }] }, '2'],
-  ['a unit exam', exam, { data: { test_id: 4, questions: [{ id: 1 }, { id: 2 }, { id: 3 }] } }, '3'],
+  ['a part', part, { data: [{ id: 1, type: 'writing' }, { id: 2, type: 'matching' }] }, '2'],
+  ['a unit exam', exam, { data: { test_id: 4, questions: [{ id: 1, type: 'writing' }, { id: 2, type: 'true_false' }, { id: 3, type: 'multiple_choice' }] } }, '3'],
 ])('%s asks for its questions once and shows how many came', async (_name, target, reply, count) => {
   http.onGet(target.url).reply(200, reply);
   open(target);
