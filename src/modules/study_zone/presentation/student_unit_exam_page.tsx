@@ -1,11 +1,12 @@
+import { TitledScreen } from '../../../core/general_components/titled_screen';
+import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { StudentQuestionCubit } from '../data/student_question_cubit/student_question_cubit';
 import { studentQuestionCubitScope } from '../data/student_question_cubit/student_question_cubit_scope';
-import { StudyZoneBinding } from './study_zone_binding';
 import { StudentUnitExamScreen } from './screens/student_unit_exam_screen';
-import { isStudentUnitExamScreenArgument } from './student_unit_exam_screen_argument';
-import { TitledScreen } from '../../../core/general_components/titled_screen';
+import { isStudentUnitExamScreenArgument, type StudentUnitExamScreenArgument } from './student_unit_exam_screen_argument';
+import { StudyZoneBinding } from './study_zone_binding';
 
 function StudentUnitExamRoute({ argument }: RouteScreenProps) {
   if (!isStudentUnitExamScreenArgument(argument)) return <TitledScreen title="" />;
@@ -18,16 +19,22 @@ function StudentUnitExamRoute({ argument }: RouteScreenProps) {
   // Made with the page rather than at its first lookup, so the exam starts loading before anything asks for it.
   return (
     <studentQuestionCubitScope.Provider create={makeCubit} atOnce>
-      <StudentUnitExamScreen unitName={unitName} />
+      <StudentUnitExamScreen teacherSyllabusId={teacherSyllabusId} unitId={unitId} unitName={unitName} />
     </studentQuestionCubitScope.Provider>
   );
 }
 
-export const StudentUnitExamPage: { readonly page: RouteEntry } = {
+export const StudentUnitExamPage: {
+  readonly page: RouteEntry;
+  readonly navigate: (argument: StudentUnitExamScreenArgument) => void;
+} = {
   page: {
     name: RouteNames.studentUnitExam,
     screen: StudentUnitExamRoute,
     binding: new StudyZoneBinding(),
     transition: 'default',
+  },
+  navigate(argument) {
+    AppNavigator.push(RouteNames.studentUnitExam, argument);
   },
 };

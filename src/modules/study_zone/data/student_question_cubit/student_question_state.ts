@@ -10,6 +10,7 @@ export class GetStudentQuestionLoadingState extends StudentQuestionState {}
 export class GetStudentQuestionSuccessState extends StudentQuestionState {}
 
 export class GetStudentQuestionErrorState extends StudentQuestionState {
+  /** What the screen may show of the failure: the server's or the connection's details, never a stack trace. */
   constructor(readonly message: string) {
     super();
   }
@@ -18,3 +19,18 @@ export class GetStudentQuestionErrorState extends StudentQuestionState {
     return [this.message];
   }
 }
+
+export class SendStudentAnswerRequestLoadingState extends StudentQuestionState {}
+
+export class SendStudentAnswerRequestSuccessState extends StudentQuestionState {
+  /** The server's mark as text: "" when it sent none. */
+  constructor(readonly finalResult: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.finalResult];
+  }
+}
+
+export class SendStudentAnswerRequestErrorState extends StudentQuestionState {}
