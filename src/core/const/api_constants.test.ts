@@ -23,6 +23,7 @@ import { ProfileRemoteRemoteDataSource } from '../../modules/profile/data/profil
 import { CompleteProfileParameter } from '../../modules/profile/domain/parameters/complete_profile_parameter';
 import { QuestionRemoteDataSource } from '../../modules/questions/data/question_remote_data_source';
 import { BaseSmartAssistantDataSource } from '../../modules/smart_assetant/data/base_smart_assistant_data_source';
+import { AddNoteParameter } from '../../modules/smart_assetant/domain/user_cases/add_note_parameter';
 import { RemoteStudyZoneDataSource } from '../../modules/study_zone/data/data_sources/remote_study_zone_data_source';
 import { StudentAnswerParameter } from '../../modules/study_zone/data/models/student_answer_parameter';
 import { GetLessonsParameters } from '../../modules/study_zone/domain/parameters/get_lessons_parameters';
@@ -406,6 +407,7 @@ const SOURCES: readonly DrivenSource[] = [
   driven(BaseSmartAssistantDataSource, () => new BaseSmartAssistantDataSource(helper()), {
     getMyEvents: ['GET /user/calendar', (s) => s.getMyEvents()],
     getAllNotes: ['GET /student/notes', (s) => s.getAllNotes()],
+    addNote: ['POST /student/notes', (s) => s.addNote(new AddNoteParameter('t', 'b', 's', 7))],
     geMyExams: ['GET /student/my-exams', (s) => s.geMyExams()],
     reviewOldExam: ['GET /student/my-exams/7', (s) => s.reviewOldExam(7)],
   }),
@@ -455,7 +457,6 @@ const NOT_SENT_YET: readonly string[] = [
   'POST /user/calendar',
   'POST /user/calendar/7',
   'DELETE /user/calendar/7',
-  'POST /student/notes',
   'POST /student/notes/7',
   'DELETE /student/notes/7',
 ];

@@ -5,6 +5,7 @@ import { EventModel } from './models/event_model';
 import { MyExamsModel } from './models/my_exams_model';
 import { NotesResponse } from './models/notes_response';
 import { ReviewExamModel } from './models/review_exam_model';
+import type { AddNoteParameter } from '../domain/user_cases/add_note_parameter';
 
 // A concrete class despite its name. Each URL is built inside its call, so an id
 // the URL builder refuses fails that call instead of throwing at the caller.
@@ -19,6 +20,14 @@ export class BaseSmartAssistantDataSource {
   async getAllNotes(): Promise<NotesResponse> {
     const response = await this.networkHelper.get(ApiConstants.getNotes);
     return NotesResponse.fromJson(replyField.body(response.data));
+  }
+
+  // The reply's note is not used; its message is what the student is told.
+  async addNote(parameter: AddNoteParameter): Promise<string> {
+    const response = await this.networkHelper.post(ApiConstants.getNotes, { data: parameter.toJson() });
+    const message = replyField.optionalText(replyField.body(response.data), 'message');
+    if (message === undefined) throw new TypeError('"message" must be a text, got nothing');
+    return message;
   }
 
   async geMyExams(): Promise<MyExamsModel[]> {

@@ -1,4 +1,8 @@
+import { useState } from 'react';
+
 import { RouteNames } from '../../../core/pages/route_names';
+import { useRouteInstanceId } from '../../../core/pages/use_route_instance_id';
+import { controllerRegistry } from '../../../core/state/controller_registry';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { NotesCubit } from '../../smart_assetant/presentation/cubit/notes_cubit';
 import { notesCubitScope } from '../../smart_assetant/presentation/cubit/notes_cubit_scope';
@@ -18,20 +22,30 @@ function isLessonScreenArgument(value: unknown): value is LessonScreenArgument {
   return typeof value === 'object' && value !== null && (value as { lesson?: unknown }).lesson instanceof LessonLocalModel;
 }
 
-function LessonRoute({ argument }: RouteScreenProps) {
-  if (!isLessonScreenArgument(argument)) return <TitledScreen title="" />;
+/** The controller needs the lesson the page was opened with, so its binding runs with the route's argument, once per opening. */
+function LessonBody({ lesson }: LessonScreenArgument) {
+  const instanceId = useRouteInstanceId();
+  useState(() => {
+    controllerRegistry.runBindings(instanceId, [new LessonBinding(lesson)]);
+    return true;
+  });
   return (
     <notesCubitScope.Provider create={makeNotesCubit}>
-      <LessonScreen lesson={argument.lesson} />
+      <LessonScreen lesson={lesson} />
     </notesCubitScope.Provider>
   );
+}
+
+function LessonRoute({ argument }: RouteScreenProps) {
+  if (!isLessonScreenArgument(argument)) return <TitledScreen title="" />;
+  return <LessonBody lesson={argument.lesson} />;
 }
 
 export const LessonPage: { readonly page: RouteEntry } = {
   page: {
     name: RouteNames.lesson,
     screen: LessonRoute,
-    bindings: [new StudyZoneBinding(), new LessonBinding()],
+    bindings: [new StudyZoneBinding()],
     transition: 'default',
   },
 };

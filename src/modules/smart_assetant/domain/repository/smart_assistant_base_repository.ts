@@ -6,6 +6,7 @@ import type { EventModel } from '../../data/models/event_model';
 import type { MyExamsModel } from '../../data/models/my_exams_model';
 import type { NotesResponse } from '../../data/models/notes_response';
 import type { ReviewExamModel } from '../../data/models/review_exam_model';
+import type { AddNoteParameter } from '../user_cases/add_note_parameter';
 
 /** The smart assistant's operations, each ending in an `Outcome` rather than a throw. */
 export class SmartAssistantBaseRepository {
@@ -17,6 +18,10 @@ export class SmartAssistantBaseRepository {
 
   getAllNotes(): Promise<Outcome<Failure, NotesResponse>> {
     return handle(() => this.dataSource.getAllNotes());
+  }
+
+  addNote(parameter: AddNoteParameter): Promise<Outcome<Failure, string>> {
+    return handle(() => this.dataSource.addNote(parameter));
   }
 
   getMyExams(): Promise<Outcome<Failure, MyExamsModel[]>> {

@@ -26,3 +26,9 @@ export class GetAllNotesErrorState extends NotesState {
     return [this.message];
   }
 }
+
+export class UpdateLoadingState extends NotesState {}
+
+export class ErrorUpdateNote extends NotesState {}
+
+export class AddNoteSuccessState extends NotesState {}
