@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { idParam, invalid, notFound, signedIn, type DevContext } from './api_support';
+import { bodyOf, idParam, invalid, notFound, signedIn, type DevContext } from './api_support';
 import { isJsonObject, objectList, type JsonObject } from './json';
 import { pageOf, pageQuery } from './paging';
+import { serverTime } from './server_time';
 
 type IdParams = { Params: { id: string } };
 
@@ -20,8 +21,30 @@ export function registerContentRoutes(app: FastifyInstance, context: DevContext)
     '/student/notes',
     signedIn(context, 'student', (_request, _reply, { user }) => ({
       message: 'تم جلب الملاحظات',
-      data: context.store.entry('smart_assistant', 'notes', user.id) ?? {},
+      data: context.store.notes.of(user.id),
     })),
+  );
+
+  app.post(
+    '/student/notes',
+    signedIn(context, 'student', (request, reply, { user }) => {
+      const fields = bodyOf(request);
+      const errors: Record<string, string[]> = {};
+      const texts = { title: fields.title, body: fields.body, subject: fields.subject };
+      for (const [key, value] of Object.entries(texts)) {
+        if (typeof value !== 'string' || value.trim() === '') errors[key] = [`حقل ${key} مطلوب`];
+      }
+      const lessonId = fields.lesson_id;
+      const lessonName = typeof lessonId === 'number' && Number.isSafeInteger(lessonId) ? lessonNameOf(context, lessonId) : undefined;
+      if (lessonName === undefined) errors.lesson_id = ['الدرس غير موجود'];
+      if (Object.keys(errors).length > 0 || lessonName === undefined) return invalid(reply, errors);
+      const note = context.store.notes.add(
+        user.id,
+        { title: String(texts.title), body: String(texts.body), subject: String(texts.subject), lessonName },
+        serverTime(new Date()),
+      );
+      return { message: 'تمت إضافة الملاحظة', data: note };
+    }),
   );
 
   app.get(
@@ -150,4 +173,12 @@ export function registerContentRoutes(app: FastifyInstance, context: DevContext)
     '/levels',
     signedIn(context, 'teacher', () => ({ levels: context.store.section('teacher', 'levels') ?? [] })),
   );
+}
+
+/** The name of a seeded lesson, whichever syllabus and unit it belongs to. */
+function lessonNameOf(context: DevContext, lessonId: number): string | undefined {
+  const groups = context.store.section('study_zone', 'lessons');
+  if (!isJsonObject(groups)) return undefined;
+  const lesson = Object.values(groups).flatMap((list) => objectList(list)).find((item) => item.id === lessonId);
+  return typeof lesson?.name === 'string' ? lesson.name : undefined;
 }

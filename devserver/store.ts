@@ -7,6 +7,7 @@ import { Friendships } from './friendships';
 import { clone, isJsonObject, objectList, type Json, type JsonObject } from './json';
 import { serverTime } from './server_time';
 import { StudentProfiles } from './student_profiles';
+import { StudentNotes } from './student_notes';
 import { StudyZone } from './study_zone';
 
 export type Role = 'student' | 'teacher';
@@ -91,6 +92,7 @@ export class DevStore {
   readonly followedSyllabuses = new Map<number, Set<number>>();
   /** The study zone's writes: the parts each student marked read. */
   readonly studyZone = new StudyZone();
+  readonly notes: StudentNotes;
   readonly pendingRegistrations = new Map<string, PendingRegistration>();
   /** Phones that asked for a password code; only they may then check one. */
   readonly passwordCodeRequests = new Set<string>();
@@ -105,6 +107,7 @@ export class DevStore {
     this.feed = new Feed(clone(fixtures.posts), (id, viewerId) => this.person(id, viewerId));
     this.profiles = new StudentProfiles(clone(fixtures.profile));
     this.friendships = new Friendships(clone(fixtures.friendships));
+    this.notes = new StudentNotes(fixtures.smart_assistant.notes);
     const ids = [...this.notifications.values()].flat().map((item) => (typeof item.id === 'number' ? item.id : 0));
     this.nextNotificationId = Math.max(0, ...ids) + 1;
   }
