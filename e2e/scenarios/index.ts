@@ -12,12 +12,14 @@ import { faultsReactionScenario } from './faults_reaction';
 import { faultsSignInScenario } from './faults_sign_in';
 import { feedPostsScenario } from './feed_posts';
 import { friendshipScenario } from './friendship';
+import { lessonReadingScenario } from './lesson_reading';
 import { myProfileScenario } from './my_profile';
 import { notificationsListScenario } from './notifications_list';
 import { pushNotificationScenario } from './push_notification';
 import { securityHtmlScenario } from './security_html';
 import { securitySecretsScenario } from './security_secrets';
 import { studentSignInScenario } from './student_sign_in';
+import { studyRoadScenario } from './study_road';
 import { teacherSignInScenario } from './teacher_sign_in';
 
 /** In the order a newcomer meets them; each starts from a fresh browser all the same. */
@@ -28,10 +30,12 @@ export const scenarios: readonly Scenario[] = [
   commentsScenario,
   notificationsListScenario,
   pushNotificationScenario,
+  lessonReadingScenario,
   teacherSignInScenario,
   myProfileScenario,
   completeProfileScenario,
   friendshipScenario,
+  studyRoadScenario,
   faultsSignInScenario,
   faultsFeedFirstPageScenario,
   faultsFeedNextPageScenario,

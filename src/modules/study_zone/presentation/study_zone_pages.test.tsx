@@ -5,7 +5,6 @@ import { installFakeHttp } from '../../../test_support/fake_http';
 import { installMemoryStorage } from '../../../test_support/memory_storage';
 import { plainRoute, renderApp } from '../../../test_support/render_app';
 import { AppNavigator } from '../../../core/pages/app_navigator';
-import { navigationRef } from '../../../core/pages/navigation_ref';
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry } from '../../../core/state/route_entry';
 import { initTranslations } from '../../../core/words/i18n';
@@ -45,16 +44,6 @@ describe('pages that load nothing at first', () => {
 
     fireEvent.press(screen.getByTestId('general-app-bar.back'));
     expect(AppNavigator.stack()).toEqual([START]);
-  });
-
-  it('opens the units of a syllabus under the subject name through its page', () => {
-    renderApp([plainRoute(START), UnitLessonsPage.page], START);
-    const argument = { subjectName: 'الكيمياء', teacherSyllabusId: 12, teacherId: 3 };
-    act(() => UnitLessonsPage.navigate(argument));
-    expect(AppNavigator.stack()).toEqual([START, RouteNames.unitLesson]);
-    expect((navigationRef.getCurrentRoute()?.params as { argument?: unknown }).argument).toEqual(argument);
-    expect(appBar().getByText('الكيمياء')).toBeTruthy();
-    expect(http.history.get).toHaveLength(0);
   });
 });
 

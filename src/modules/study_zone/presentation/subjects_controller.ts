@@ -1,4 +1,5 @@
 import { GetDataState } from '../../../core/data_state/get_data_state';
+import { RequestStatus } from '../../../core/data_state/request_status';
 import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
 import { ScreenController } from '../../../core/state/screen_controller';
@@ -11,7 +12,8 @@ import type { GetSubjectUseCase } from '../domain/use_cases/get_subject_use_case
  * cards above this route read the choice from here.
  */
 export class SubjectsController extends ScreenController {
-  subjectsState = new GetDataState<readonly SubjectEntity[]>();
+  // Loading from the start: the list is asked for as soon as the tab opens.
+  subjectsState = new GetDataState<readonly SubjectEntity[]>({ requestStatus: RequestStatus.loading });
   subjectId: number | undefined;
   subjectName: string | undefined;
 
@@ -24,8 +26,6 @@ export class SubjectsController extends ScreenController {
   }
 
   async getSubjects(): Promise<void> {
-    this.subjectsState = this.subjectsState.setDataLoading();
-    this.update();
     const outcome = await this.getSubjectUseCase.call(new NoParameters());
     this.subjectsState = outcome.fold(
       (failure) => this.subjectsState.setDataError(failure.message, failure.details),

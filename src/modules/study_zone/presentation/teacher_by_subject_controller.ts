@@ -1,4 +1,6 @@
 import { GetDataState } from '../../../core/data_state/get_data_state';
+import { RequestStatus } from '../../../core/data_state/request_status';
+import { showSnackBar } from '../../../core/general_components/popups';
 import { ScreenController } from '../../../core/state/screen_controller';
 import type { User } from '../../friendship/data/models/user';
 import type { BaseStudyZoneRepository } from '../domain/repositories/base_study_zone_repository';
@@ -6,32 +8,36 @@ import type { SubjectsController } from './subjects_controller';
 
 /** The teachers of the subject chosen on the subjects route below this one. */
 export class TeacherBySubjectController extends ScreenController {
-  teachersState = new GetDataState<readonly User[]>();
+  state = new GetDataState<readonly User[]>({ requestStatus: RequestStatus.loading });
+  teachers: readonly User[] = [];
+  /** Taken once: a later choice on the subjects route opens a route of its own. */
+  readonly subjectId: number | undefined;
 
   constructor(
     private readonly repository: BaseStudyZoneRepository,
-    private readonly subjects: SubjectsController,
+    subjects: SubjectsController,
   ) {
     super();
-  }
-
-  get subjectName(): string {
-    return this.subjects.subjectName ?? '';
+    this.subjectId = subjects.subjectId;
   }
 
   override onInit(): void {
-    void this.getTeachers();
+    void this.getTeachersBySubject(this.subjectId);
   }
 
-  async getTeachers(): Promise<void> {
-    this.teachersState = this.teachersState.setDataLoading();
-    this.update();
+  async getTeachersBySubject(subjectId: number | undefined): Promise<void> {
     // Without a chosen subject the URL builder refuses the id, and the screen shows
     // that failure like any other instead of asking for ".../undefined".
-    const outcome = await this.repository.getTeachersBySubjectId(this.subjects.subjectId ?? Number.NaN);
-    this.teachersState = outcome.fold(
-      (failure) => this.teachersState.setDataError(failure.message, failure.details),
-      (teachers) => this.teachersState.setDataSuccess(teachers),
+    const outcome = await this.repository.getTeachersBySubjectId(subjectId ?? Number.NaN);
+    outcome.fold(
+      (failure) => {
+        showSnackBar(failure.message);
+        this.state = this.state.setDataError(failure.message, failure.details);
+      },
+      (teachers) => {
+        this.state = this.state.copyWith({ requestStatus: RequestStatus.success });
+        this.teachers = teachers;
+      },
     );
     this.update();
   }
