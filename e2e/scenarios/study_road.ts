@@ -1,5 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 
+import { LessonPage } from '../pages/lesson_page';
+import { StudentQuestionsPage } from '../pages/student_questions_page';
 import { SubjectsPage } from '../pages/subjects_page';
 import { TeachersBySubjectPage } from '../pages/teachers_by_subject_page';
 import { UnitLessonsPage } from '../pages/unit_lessons_page';
@@ -7,12 +9,14 @@ import { signInFromColdStart } from '../support/flows';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { seeded, seededStudyZone } from '../support/seeded_study_zone';
+import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
 import { assertEqual, waitGone, waitUntil, waitVisible } from '../support/wait';
 
 /** The student's study tab, the third of his five. */
 const STUDY_TAB = 2;
 
 const CHOOSE_TEACHER = 'اختر الاستاذ';
+const ANSWER_EVERY_QUESTION = 'يرجى الإجابة على جميع الاسئلة';
 const FOLLOW_SYLLABUS = 'متابعة المنهاج';
 
 function roadText(progress: number): string {
@@ -27,12 +31,13 @@ function replyTo(page: Page, path: string): Promise<Response> {
 }
 
 export const studyRoadScenario: Scenario = {
-  name: "a student opens the study tab, a subject, a followed teacher's syllabus, a unit and one of its lessons",
+  name: "a student opens the study tab, a subject, a followed teacher's syllabus, a unit and a lesson, reads a part and answers its questions of all five kinds, and sees the server's mark",
   id: 'study-road',
   async run({ page, appUrl }) {
     const seed = seededStudyZone();
     const subjects = seeded(seed.syllabus[String(SAMPLE_STUDENT.id)], "subjects of the sample student");
 
+    await recordSnackBars(page);
     const shell = await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
     await shell.open(STUDY_TAB);
     const subjectsPage = new SubjectsPage(page);
@@ -101,5 +106,35 @@ export const studyRoadScenario: Scenario = {
     assertEqual((await partsReply).status(), 200, "the lesson's parts reply");
     await waitVisible(page.getByTestId('general-app-bar').filter({ visible: true }).getByText(lesson.name, { exact: true }), 'the lesson under its name');
     await waitGone(unitsPage.list, 'the units and lessons under the lesson');
+
+    // Its second part: the content, then the questions, one of each kind.
+    const lessonPage = new LessonPage(page);
+    assertEqual(await lessonPage.partLabels(2), ['الفقرة 1', 'الفقرة 2'], 'the part chips');
+    await lessonPage.choosePart(1, 'ننقل الحد الثابت.');
+    await lessonPage.openQuestions();
+    const questions = new StudentQuestionsPage(page);
+    await questions.expectShown();
+    await questions.chooseOption(51, 1);
+    await questions.judgeSentence(52, 0, true);
+    await questions.judgeSentence(52, 1, false);
+    await questions.type(53, '3');
+    await questions.match(54, 0, 1);
+    await questions.match(54, 1, 0);
+    await questions.match(54, 2, 2);
+
+    // The writing answer is still empty: nothing is sent.
+    const mark = await snackBarMark(page);
+    let answersSent = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/student/test')) answersSent += 1;
+    });
+    await questions.send.click();
+    await expectSnackBars(page, mark, [ANSWER_EVERY_QUESTION], 'a send with an answer missing');
+    assertEqual(answersSent, 0, 'answers sent while one was missing');
+
+    await questions.type(55, 'ننقل الحد الثابت ثم نقسم على معامل س');
+    const score = await questions.sendAndReadMark();
+    assertEqual(answersSent, 1, 'answers sent');
+    if (!score.includes('100.00')) throw new Error(`the result dialog should show the full mark, got "${score}"`);
   },
 };
