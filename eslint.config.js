@@ -32,14 +32,19 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      // The package's index and its locale index bring every function and every
-      // locale into the bundle (a quarter of it); import each by its own path.
+      // These packages' indexes bring every function, locale or component they
+      // have into the bundle and evaluate them; import each piece by its own path.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             { name: 'date-fns', message: "Import from 'date-fns/<function>'.", allowTypeImports: true },
             { name: 'date-fns/locale', message: "Import from 'date-fns/locale/<code>'.", allowTypeImports: true },
+            {
+              name: 'react-native-paper',
+              message: "Import each piece from 'react-native-paper/lib/module/<path>', declared in src/core/themes/paper_modules.d.ts.",
+              allowTypeImports: true,
+            },
           ],
         },
       ],

@@ -1,10 +1,8 @@
-import { useFonts } from 'expo-font';
-import { useLocales } from 'expo-localization';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from './core/const/app_color';
@@ -19,9 +17,10 @@ import { LocalNotificationService } from './core/pusher_service/local_notificati
 import { PusherService } from './core/pusher_service/pusher_service';
 import { controllerRegistry } from './core/state/controller_registry';
 import { StorageHandler } from './core/storage/storage_handler';
-import { appFontSources } from './core/themes/app_font_sources';
 import { appTheme } from './core/themes/app_theme';
-import { changeLanguage, initTranslations, isRightToLeft } from './core/words/i18n';
+import { loadAppFonts } from './core/themes/load_app_fonts';
+import { DeviceLanguageFollower } from './core/words/device_language_follower';
+import { initTranslations, isRightToLeft } from './core/words/i18n';
 import { useLanguage } from './core/words/use_language';
 import { onAppInit } from './on_app_init';
 
@@ -43,19 +42,6 @@ export async function main(): Promise<void> {
     new LocalNotificationService().init(),
     startupPusherService.initializePusher(),
   ]);
-}
-
-/** Follows the device's language only when it changes while the app runs; start-up stays Arabic. */
-function useDeviceLanguageChanges(): void {
-  const locales = useLocales();
-  const tag = locales[0]?.languageTag;
-  const first = useRef(tag);
-  useEffect(() => {
-    if (tag !== undefined && tag !== first.current) {
-      first.current = tag;
-      void changeLanguage(tag);
-    }
-  }, [tag]);
 }
 
 /**
@@ -88,7 +74,6 @@ export function MyApp() {
     return true;
   });
   const language = useLanguage();
-  useDeviceLanguageChanges();
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
 
   useEffect(() => {
@@ -98,6 +83,11 @@ export function MyApp() {
     document.title = 'Tavu';
   }, [direction, language]);
 
+  // The page's own launch screen lies under the first screen, drawn now: like the phone's, it goes.
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.getElementById('launch')?.remove();
+  }, []);
+
   return (
     <View style={[styles.root, { direction }]}>
       <PaperProvider theme={appTheme}>
@@ -105,20 +95,21 @@ export function MyApp() {
           <AppStack routes={appPages} initialRouteName={RouteNames.splash} overlay={<SnackBarHost />} />
         </SystemBars>
       </PaperProvider>
+      <DeviceLanguageFollower />
     </View>
   );
 }
 
-/** Shows nothing (the native splash stays) until start-up and the fonts are done. */
+/**
+ * Shows nothing (the launch screen stays) until start-up and the fonts are done;
+ * the entry asks for the fonts before anything else, so they download meanwhile.
+ */
 export function Root() {
-  const [started, setStarted] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(appFontSources);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    void main().finally(() => setStarted(true));
+    void Promise.all([loadAppFonts(), main()]).finally(() => setReady(true));
   }, []);
-
-  const ready = started && (fontsLoaded || fontError !== null);
 
   useEffect(() => {
     if (ready && Platform.OS === 'android') NavigationBar.setStyle('dark');

@@ -17,9 +17,10 @@ export function onAppInit(registry: ControllerRegistry): void {
   registry.put(TeacherQuickAccessController, new TeacherQuickAccessController(), app);
   registry.put(FriendsQuickAccessController, new FriendsQuickAccessController(), app);
   registry.put(HomeBaseLocalDataSource, new HomeRemoteLocalDataSource(), app);
-  // A second feed source and repository, apart from the service locator's.
-  registry.put(HomeBaseRemoteDataSource, new HomeRemoteRemoteDataSource(NetworkHelper.instance()), app);
-  registry.put(HomeBaseRepository, new HomeRemoteRepository(registry.find(HomeBaseRemoteDataSource)), app);
-  registry.put(LikePostUseCase, new LikePostUseCase(registry.find(HomeBaseRepository)), app);
-  registry.put(DisLikePostUseCase, new DisLikePostUseCase(registry.find(HomeBaseRepository)), app);
+  // A second feed source and repository, apart from the service locator's. Made
+  // at their first use: the HTTP client they need has no business before the first frame.
+  registry.lazyPut(HomeBaseRemoteDataSource, () => new HomeRemoteRemoteDataSource(NetworkHelper.instance()), app);
+  registry.lazyPut(HomeBaseRepository, () => new HomeRemoteRepository(registry.find(HomeBaseRemoteDataSource)), app);
+  registry.lazyPut(LikePostUseCase, () => new LikePostUseCase(registry.find(HomeBaseRepository)), app);
+  registry.lazyPut(DisLikePostUseCase, () => new DisLikePostUseCase(registry.find(HomeBaseRepository)), app);
 }

@@ -1,11 +1,11 @@
 import type { LocalNotice, LocalNotifier } from '../core/pusher_service/local_notifier';
-import type { PushClient, PushEventCallback } from '../core/pusher_service/push_client';
+import type { PushClient, PushEventCallback, PushMessageCallback } from '../core/pusher_service/push_client';
 
 /** A push client that records what the app asks of it and lets a test deliver events. */
 export class FakePushClient implements PushClient {
   readonly subscribed = new Map<string, PushEventCallback>();
   readonly calls: string[] = [];
-  private readonly globals: PushEventCallback[] = [];
+  private readonly globals: PushMessageCallback[] = [];
   connected = false;
 
   connect(): void {
@@ -23,7 +23,7 @@ export class FakePushClient implements PushClient {
     this.calls.push(`unsubscribe ${channelName}`);
   }
 
-  bindGlobal(onEvent: PushEventCallback): void {
+  bindGlobal(onEvent: PushMessageCallback): void {
     this.globals.push(onEvent);
   }
 
@@ -31,10 +31,14 @@ export class FakePushClient implements PushClient {
 
   onError(): void {}
 
-  /** Delivers an event the way the service does: to the global handlers and the channel's own. */
+  /**
+   * An event sent on the channel reaches the connection, as the real client
+   * hands it on: to every global handler, whether or not the channel is still
+   * subscribed (it may have been left while the event was on its way), and to
+   * the channel's own handler while it is subscribed.
+   */
   deliver(channelName: string, eventName: string, data: unknown): void {
-    if (!this.subscribed.has(channelName)) return;
-    for (const handler of this.globals) handler(eventName, data);
+    for (const handler of this.globals) handler(eventName, data, channelName);
     this.subscribed.get(channelName)?.(eventName, data);
   }
 }

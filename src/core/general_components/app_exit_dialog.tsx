@@ -1,5 +1,7 @@
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
+import Text from 'react-native-paper/lib/module/components/Typography/Text';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppNavigator } from '../pages/app_navigator';
 import { openDialog } from '../pages/dialog_store';

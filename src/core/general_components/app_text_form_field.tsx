@@ -8,7 +8,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppColor, AppColors, withOpacity } from '../const/app_color';
 import type { TextController } from '../state/text_controller';

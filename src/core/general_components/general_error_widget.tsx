@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { semiBoldTextStyle } from '../utils/text_style_manager';
 import { AppText } from './app_text';

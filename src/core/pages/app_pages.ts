@@ -60,7 +60,8 @@ import { TeacherToUserProfilePage } from '../../modules/teacher/presentation/tea
 import { TeachersPage } from '../../modules/teacher/presentation/teachers_page';
 import { UpdateTeacherProfilePage } from '../../modules/teacher/presentation/update_teacher_profile_page';
 import { WaitingForAdminPage } from '../../modules/teacher/presentation/waiting_for_admin_page';
-import type { RouteEntry, RouteTransition } from '../state/route_entry';
+import type { RouteEntry } from '../state/route_entry';
+import { lazyRoute } from './lazy_route';
 import { RouteNames } from './route_names';
 import { tabRoot } from './tab_root';
 
@@ -72,77 +73,80 @@ const DOWN_TO_UP: ReadonlySet<string> = new Set([
   RouteNames.previewProfileImage,
 ]);
 
-function withTransition(entry: RouteEntry): RouteEntry {
-  const transition: RouteTransition = DOWN_TO_UP.has(entry.name) ? 'downToUp' : 'default';
-  return { ...entry, transition, transitionDurationMs: 400 };
+/**
+ * The page modules above are used only inside these loaders: with Metro's inline
+ * requires a module is evaluated where its import is first used, so each page
+ * (its screen, its bindings and all they import) loads when its route first
+ * opens, not before the first frame. The table's own transition replaces the page's.
+ */
+function route(name: string, load: () => RouteEntry): RouteEntry {
+  return lazyRoute(name, load, { transition: DOWN_TO_UP.has(name) ? 'downToUp' : 'default', transitionDurationMs: 400 });
 }
 
 /** The 62 routes, in table order. */
-const table: RouteEntry[] = [
-  SplashPage.page,
-  LoginPage.page,
-  SignupPage.page,
-  QuickAccessPage.page,
-  ResetPasswordPage.page,
-  ParentPage.page,
-  ChangePasswordPage.page,
+export const appPages: readonly RouteEntry[] = [
+  route(RouteNames.splash, () => SplashPage.page),
+  route(RouteNames.login, () => LoginPage.page),
+  route(RouteNames.signup, () => SignupPage.page),
+  route(RouteNames.quickAccess, () => QuickAccessPage.page),
+  route(RouteNames.resetPassword, () => ResetPasswordPage.page),
+  route(RouteNames.parent, () => ParentPage.page),
+  route(RouteNames.changePassword, () => ChangePasswordPage.page),
   // A tab root behind the exit guard that frames itself: its tab frame carries the feed's bar.
-  HomePage.page,
-  ProfilePage.page,
-  CompleteProfilePage.page,
+  route(RouteNames.home, () => HomePage.page),
+  route(RouteNames.profile, () => ProfilePage.page),
+  route(RouteNames.completeProfile, () => CompleteProfilePage.page),
   // Tab roots that frame themselves; the requests tab is behind the exit guard.
-  FriendRequestsPage.page,
-  FriendsPage.page,
-  UserProfileRoutePage.page,
-  TeachersPage.page,
-  tabRoot(TeacherProfilePage.page),
-  tabRoot(SubjectsPage.page, { exitGuard: true }),
-  UnitLessonsPage.page,
-  AboutFriendPage.page,
-  CommentsPage.page,
-  SearchFriendPage.page,
-  UpdateProfilePage.page,
-  CreatePostPage.page,
-  { name: RouteNames.chat, screen: ChatsScreen, transition: 'default' },
-  SendVerificationCodePage.page,
-  { name: RouteNames.chatMessages, screen: ChatMessagesScreen, transition: 'default' },
-  PreviewProfileImagePage.page,
-  ChoseUserRolePage.page,
-  CompleteTeacherProfilePage.page,
-  WaitingForAdminPage.page,
-  ChoseTavuSubjectPage.page,
-  PostLikesPage.page,
-  TeacherToUserProfilePage.page,
-  AddRatingPage.page,
-  RatingsPage.page,
-  AddLessonPage.page,
-  ChoseLessonTypePage.page,
-  UploadLessonPdfPage.page,
-  WrittenLessonPage.page,
-  TeachersBySubjectPage.page,
-  LessonPage.page,
-  AddQuestionPage.page,
-  tabRoot(TeacherSyllabusPage.page),
-  UpdateTeacherProfilePage.page,
-  TeacherLessonPage.page,
-  TeacherPartsPage.page,
-  UpdateLessonPartPage.page,
-  UpdateQuestionPage.page,
-  StudentPartQuestionsPage.page,
-  StudentUnitExamPage.page,
-  TeacherMyExamPage.page,
-  ExamQuestionPage.page,
-  tabRoot(NotificationPage.page, { exitGuard: true }),
-  SmartAssistantPage.page,
-  MyNotesPage.page,
-  ViewNotePage.page,
-  CalenderPage.page,
-  ReviewExamAnswersPage.page,
-  MyResultsPage.page,
-  OnePostPage.page,
-  TeacherOldExamPage.page,
-  ReviewTeacherQuesitonPage.page,
-  AboutTeacherPage.page,
+  route(RouteNames.friendRequests, () => FriendRequestsPage.page),
+  route(RouteNames.friends, () => FriendsPage.page),
+  route(RouteNames.userProfile, () => UserProfileRoutePage.page),
+  route(RouteNames.teachers, () => TeachersPage.page),
+  route(RouteNames.teacherProfile, () => tabRoot(TeacherProfilePage.page)),
+  route(RouteNames.subjects, () => tabRoot(SubjectsPage.page, { exitGuard: true })),
+  route(RouteNames.unitLesson, () => UnitLessonsPage.page),
+  route(RouteNames.aboutFriend, () => AboutFriendPage.page),
+  route(RouteNames.comments, () => CommentsPage.page),
+  route(RouteNames.searchFriend, () => SearchFriendPage.page),
+  route(RouteNames.updateProfile, () => UpdateProfilePage.page),
+  route(RouteNames.createPost, () => CreatePostPage.page),
+  route(RouteNames.chat, () => ({ name: RouteNames.chat, screen: ChatsScreen, transition: 'default' })),
+  route(RouteNames.sendVerificationCode, () => SendVerificationCodePage.page),
+  route(RouteNames.chatMessages, () => ({ name: RouteNames.chatMessages, screen: ChatMessagesScreen, transition: 'default' })),
+  route(RouteNames.previewProfileImage, () => PreviewProfileImagePage.page),
+  route(RouteNames.choseUserRole, () => ChoseUserRolePage.page),
+  route(RouteNames.completeTeacherProfile, () => CompleteTeacherProfilePage.page),
+  route(RouteNames.waitingForAdmin, () => WaitingForAdminPage.page),
+  route(RouteNames.choseTavuSubject, () => ChoseTavuSubjectPage.page),
+  route(RouteNames.postLikes, () => PostLikesPage.page),
+  route(RouteNames.teacherToUserProfile, () => TeacherToUserProfilePage.page),
+  route(RouteNames.addRating, () => AddRatingPage.page),
+  route(RouteNames.ratings, () => RatingsPage.page),
+  route(RouteNames.addLesson, () => AddLessonPage.page),
+  route(RouteNames.choseLessonType, () => ChoseLessonTypePage.page),
+  route(RouteNames.uploadLessonPdf, () => UploadLessonPdfPage.page),
+  route(RouteNames.writtenLesson, () => WrittenLessonPage.page),
+  route(RouteNames.teachersBySubject, () => TeachersBySubjectPage.page),
+  route(RouteNames.lesson, () => LessonPage.page),
+  route(RouteNames.addQuestion, () => AddQuestionPage.page),
+  route(RouteNames.teacherSyllabus, () => tabRoot(TeacherSyllabusPage.page)),
+  route(RouteNames.updateTeacherProfile, () => UpdateTeacherProfilePage.page),
+  route(RouteNames.teacherLesson, () => TeacherLessonPage.page),
+  route(RouteNames.teacherPart, () => TeacherPartsPage.page),
+  route(RouteNames.updateLessonPart, () => UpdateLessonPartPage.page),
+  route(RouteNames.updateQuestion, () => UpdateQuestionPage.page),
+  route(RouteNames.studentPartQuestion, () => StudentPartQuestionsPage.page),
+  route(RouteNames.studentUnitExam, () => StudentUnitExamPage.page),
+  route(RouteNames.teacherMyExam, () => TeacherMyExamPage.page),
+  route(RouteNames.examQuestion, () => ExamQuestionPage.page),
+  route(RouteNames.notification, () => tabRoot(NotificationPage.page, { exitGuard: true })),
+  route(RouteNames.smartAssistant, () => SmartAssistantPage.page),
+  route(RouteNames.myNotes, () => MyNotesPage.page),
+  route(RouteNames.viewNote, () => ViewNotePage.page),
+  route(RouteNames.calender, () => CalenderPage.page),
+  route(RouteNames.reviewExamAnswer, () => ReviewExamAnswersPage.page),
+  route(RouteNames.myResults, () => MyResultsPage.page),
+  route(RouteNames.onePost, () => OnePostPage.page),
+  route(RouteNames.teacherOldExam, () => TeacherOldExamPage.page),
+  route(RouteNames.reviewTeacherQuestion, () => ReviewTeacherQuesitonPage.page),
+  route(RouteNames.aboutTeacher, () => AboutTeacherPage.page),
 ];
-
-export const appPages: readonly RouteEntry[] = table.map(withTransition);

@@ -5,6 +5,18 @@ import type { NotificationModel } from './notification_model';
 
 let notifier: LocalNotifier = expoLocalNotifier;
 
+function warnSetUpFailed(error: unknown): void {
+  appLogger.warn(`notification set-up failed: ${String(error)}`);
+}
+
+async function askPermission(): Promise<void> {
+  try {
+    if (await notifier.requestPermission()) await notifier.initialize();
+  } catch (error) {
+    warnSetUpFailed(error);
+  }
+}
+
 /** Shows push events as local notifications, one channel per notification type. */
 export class LocalNotificationService {
   /** Tests and stand-ins replace the device's notifications. */
@@ -12,12 +24,17 @@ export class LocalNotificationService {
     notifier = next;
   }
 
-  /** Asks for the permission; sets up showing only when it is granted. Never throws. */
+  /**
+   * Sets up showing only once the permission is granted. A permission granted
+   * before is read at once; otherwise the question is asked and start-up goes
+   * on while it waits for the user, who may take long or never answer. Never throws.
+   */
   async init(): Promise<void> {
     try {
-      if (await notifier.requestPermission()) await notifier.initialize();
+      if (await notifier.hasPermission()) await notifier.initialize();
+      else void askPermission();
     } catch (error) {
-      appLogger.warn(`notification set-up failed: ${String(error)}`);
+      warnSetUpFailed(error);
     }
   }
 

@@ -5,6 +5,7 @@ import { createPusherJsClient } from './pusher_js_client';
 let factory: PushClientFactory = createPusherJsClient;
 let client: PushClient | undefined;
 let heldUserChannel: string | null = null;
+const subscribed = new Set<string>();
 
 /**
  * The one push connection of the process and the one user channel it holds,
@@ -29,10 +30,24 @@ export const pushConnection = {
     heldUserChannel = channel;
   },
 
+  /** Whether the channel was subscribed and not left since: only such a channel's events are shown. */
+  isSubscribed(channel: string): boolean {
+    return subscribed.has(channel);
+  },
+
+  noteSubscribed(channel: string): void {
+    subscribed.add(channel);
+  },
+
+  noteLeft(channel: string): void {
+    subscribed.delete(channel);
+  },
+
   /** Tests and stand-ins replace the client maker; the next `client()` uses it. */
   useFactory(next: PushClientFactory): void {
     factory = next;
     client = undefined;
     heldUserChannel = null;
+    subscribed.clear();
   },
 };

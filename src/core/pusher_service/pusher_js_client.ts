@@ -26,7 +26,10 @@ export function createPusherJsClient(options: PushClientOptions): PushClient {
     },
     unsubscribe: (channelName) => pusher.unsubscribe(channelName),
     bindGlobal: (onEvent) => {
-      pusher.bind_global(onEvent);
+      // The client's own global binding drops the channel name, which the receiver needs.
+      pusher.connection.bind('message', (message: { event: string; channel?: string; data?: unknown }) => {
+        if (!message.event.startsWith('pusher_internal:')) onEvent(message.event, message.data, message.channel);
+      });
     },
     onConnectionStateChange: (callback) => {
       pusher.connection.bind('state_change', (states: { current: string; previous: string }) =>

@@ -29,11 +29,22 @@ describe('subscriptions over the one connection', () => {
     expect(client.calls).toEqual(['connect', 'subscribe notifications.7']);
   });
 
-  it('leaves the previous user\'s channel when another user\'s is subscribed', async () => {
+  it('leaves the previous user\'s channel when another user\'s is subscribed, and shows none of its late events', async () => {
     await started();
     await new PusherService().subscribeToChannel(userChannel(7), () => undefined);
     await new PusherService().subscribeToChannel(userChannel(9), () => undefined);
     expect([...client.subscribed.keys()]).toEqual(['notifications.9']);
+    // Sent to 7 before the leave took effect: it still reaches the connection.
+    client.deliver('notifications.7', 'App\\Events\\Notify', { id: 1, type: 'T', data: { title: 'for 7' } });
+    client.deliver('notifications.9', 'App\\Events\\Notify', { id: 2, type: 'T', data: { title: 'for 9' } });
+    await flush();
+    expect(notifier.shown.map((notice) => notice.title)).toEqual(['for 9']);
+  });
+
+  it('shows no event of a channel left on logout', async () => {
+    await started();
+    await new PusherService().subscribeToChannel(userChannel(7), () => undefined);
+    await new PusherService().unSubscribeUserChannel();
     client.deliver('notifications.7', 'App\\Events\\Notify', { id: 1, type: 'T', data: { title: 'for 7' } });
     await flush();
     expect(notifier.shown).toEqual([]);

@@ -32,7 +32,7 @@ export class PusherService {
         console.log('Connection state: ' + previous);
       });
       client.onError((message) => console.log('Pusher error: ' + message));
-      client.bindGlobal((eventName, data) => void this.onEvent(eventName, data));
+      client.bindGlobal((eventName, data, channelName) => void this.onEvent(eventName, data, channelName));
       client.connect();
     } catch (error) {
       console.log('Error initializing Pusher: ' + String(error));
@@ -48,10 +48,14 @@ export class PusherService {
       const client = pushConnection.client();
       if (channelName.startsWith(USER_CHANNEL_PREFIX)) {
         const held = pushConnection.heldUserChannel;
-        if (held !== null && held !== channelName) client.unsubscribe(held);
+        if (held !== null && held !== channelName) {
+          client.unsubscribe(held);
+          pushConnection.noteLeft(held);
+        }
         pushConnection.heldUserChannel = channelName;
       }
       client.subscribe(channelName, onEvent);
+      pushConnection.noteSubscribed(channelName);
     } catch (error) {
       appLogger.error(`subscribing ${channelName} failed: ${String(error)}`);
     }
@@ -60,6 +64,7 @@ export class PusherService {
   async unSubscribe(channelName: string): Promise<void> {
     try {
       pushConnection.client().unsubscribe(channelName);
+      pushConnection.noteLeft(channelName);
       if (pushConnection.heldUserChannel === channelName) pushConnection.heldUserChannel = null;
     } catch (error) {
       appLogger.error(`unsubscribing ${channelName} failed: ${String(error)}`);
@@ -72,9 +77,11 @@ export class PusherService {
     if (held !== null) await this.unSubscribe(held);
   }
 
-  private async onEvent(eventName: string, data: unknown): Promise<void> {
+  private async onEvent(eventName: string, data: unknown, channelName: string | undefined): Promise<void> {
     try {
       if (eventName.startsWith('pusher:') || eventName.startsWith('pusher_internal:')) return;
+      // A late event of a channel already left (the previous user's) is not this user's to see.
+      if (channelName === undefined || !pushConnection.isSubscribed(channelName)) return;
       if (data === undefined || data === null || data === '') return;
       appLogger.warn(`On Event ${eventName}`);
       const json = parseJson(data);

@@ -1,5 +1,4 @@
 import i18next, { type I18nFormatModule, type Resource } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { AppTranslations } from './app_traslations';
 import { setTranslationLookup } from './translate';
@@ -33,23 +32,19 @@ export function initTranslations(): void {
       en: { translation: tables.en },
       ar: { translation: tables.ar },
     };
-    void i18n
-      .use(verbatim)
-      .use(initReactI18next)
-      .init({
-        resources,
-        lng: startLanguage,
-        fallbackLng: false,
-        // "en-US" reads the "en" table; there are no tables per country.
-        load: 'languageOnly',
-        keySeparator: false,
-        nsSeparator: false,
-        returnNull: false,
-        returnEmptyString: true,
-        initAsync: false,
-        interpolation: { escapeValue: false },
-        react: { useSuspense: false },
-      });
+    void i18n.use(verbatim).init({
+      resources,
+      lng: startLanguage,
+      fallbackLng: false,
+      // "en-US" reads the "en" table; there are no tables per country.
+      load: 'languageOnly',
+      keySeparator: false,
+      nsSeparator: false,
+      returnNull: false,
+      returnEmptyString: true,
+      initAsync: false,
+      interpolation: { escapeValue: false },
+    });
   }
   setTranslationLookup((key) => (i18n.language ? i18n.t(key) : undefined));
 }

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 
 import { AppColor } from '../../../core/const/app_color';
 import { AppButton } from '../../../core/general_components/app_button';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppColor } from '../../../../core/const/app_color';
 import { RequestStatus } from '../../../../core/data_state/request_status';

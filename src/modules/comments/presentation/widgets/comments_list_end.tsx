@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppButton } from '../../../../core/general_components/app_button';
 import { AppText } from '../../../../core/general_components/app_text';
