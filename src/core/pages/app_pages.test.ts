@@ -77,7 +77,8 @@ test.each([
   [RouteNames.completeTeacherProfile, ['TeacherBinding', 'StudyZoneBinding', 'ExtraDataBinding', 'CompleteTeacherProfileBinding']],
   [RouteNames.choseTavuSubject, ['TeacherBinding', 'StudyZoneBinding', 'ExtraDataBinding', 'CompleteTeacherProfileBinding']],
   [RouteNames.updateTeacherProfile, ['TeacherBinding', 'ExtraDataBinding', 'UpdateTeacherProfileBinding']],
-  [RouteNames.lesson, ['StudyZoneBinding', 'LessonBinding']],
+  // The lesson's own binding needs the route's lesson, so its page runs it (see lesson_page.tsx).
+  [RouteNames.lesson, ['StudyZoneBinding']],
   [RouteNames.previewProfileImage, ['UserProfileBinding', 'UpdateProfileImageBinding']],
   [RouteNames.choseUserRole, ['AuthBinding', 'ChoseUserRoleBinding']],
   [RouteNames.onePost, ['HomeBinding']],
