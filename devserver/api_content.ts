@@ -4,11 +4,31 @@ import { bodyOf, idParam, invalid, notFound, signedIn, type DevContext } from '.
 import { isJsonObject, objectList, type JsonObject } from './json';
 import { pageOf, pageQuery } from './paging';
 import { serverTime } from './server_time';
+import type { EventFields } from './student_events';
 
 type IdParams = { Params: { id: string } };
 
 const TEACHER_NOT_FOUND = 'المعلم غير موجود';
 const USER_NOT_FOUND = 'المستخدم غير موجود';
+const NOTE_NOT_FOUND = 'الملاحظة غير موجودة';
+const EVENT_NOT_FOUND = 'الحدث غير موجود';
+const SERVER_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+function isPut(fields: Record<string, unknown>): boolean {
+  return typeof fields._method === 'string' && fields._method.toUpperCase() === 'PUT';
+}
+
+/** An event's fields as the calendar sends them: times as "yyyy-MM-dd HH:mm:ss", the day may be null. */
+function eventFields(fields: Record<string, unknown>): EventFields | { errors: Record<string, string[]> } {
+  const errors: Record<string, string[]> = {};
+  const { title, description, date, alert_time: alertTime } = fields;
+  if (typeof title !== 'string' || title.trim() === '') errors.title = ['حقل title مطلوب'];
+  if (typeof description !== 'string') errors.description = ['حقل description يجب أن يكون نصاً'];
+  if (date !== null && (typeof date !== 'string' || !SERVER_TIME.test(date))) errors.date = ['حقل date يجب أن يكون تاريخاً بالصيغة Y-m-d H:i:s'];
+  if (typeof alertTime !== 'string' || !SERVER_TIME.test(alertTime)) errors.alert_time = ['حقل alert_time مطلوب بالصيغة Y-m-d H:i:s'];
+  if (Object.keys(errors).length > 0) return { errors };
+  return { title: String(title), description: String(description), date: typeof date === 'string' ? date : null, alertTime: String(alertTime) };
+}
 
 export function registerContentRoutes(app: FastifyInstance, context: DevContext): void {
   app.get(
@@ -47,9 +67,69 @@ export function registerContentRoutes(app: FastifyInstance, context: DevContext)
     }),
   );
 
+  // An edit is a POST carrying "_method" PUT, as for posts and comments.
+  app.post<IdParams>(
+    '/student/notes/:id',
+    signedIn<IdParams>(context, 'student', (request, reply, { user }) => {
+      const fields = bodyOf(request);
+      if (!isPut(fields)) return invalid(reply, { _method: ['تعديل الملاحظة يُرسل مع الحقل _method بالقيمة PUT'] });
+      const errors: Record<string, string[]> = {};
+      // Empty texts are accepted: the app sends an edit as typed.
+      for (const key of ['title', 'body']) if (typeof fields[key] !== 'string') errors[key] = [`حقل ${key} يجب أن يكون نصاً`];
+      if (Object.keys(errors).length > 0) return invalid(reply, errors);
+      const id = idParam(request.params.id);
+      const texts = { title: String(fields.title), body: String(fields.body) };
+      const note = id === undefined ? undefined : context.store.notes.update(user.id, id, texts, serverTime(new Date()));
+      return note ? { message: 'تم تعديل الملاحظة', data: note } : notFound(reply, NOTE_NOT_FOUND);
+    }),
+  );
+
+  app.delete<IdParams>(
+    '/student/notes/:id',
+    signedIn<IdParams>(context, 'student', (request, reply, { user }) => {
+      const id = idParam(request.params.id);
+      const removed = id !== undefined && context.store.notes.remove(user.id, id);
+      return removed ? { message: 'تم حذف الملاحظة' } : notFound(reply, NOTE_NOT_FOUND);
+    }),
+  );
+
   app.get(
     '/user/calendar',
-    signedIn(context, undefined, (_request, _reply, { user }) => ({ data: context.store.entry('smart_assistant', 'events', user.id) ?? [] })),
+    signedIn(context, undefined, (_request, _reply, { user }) => ({ data: context.store.events.of(user.id) })),
+  );
+
+  app.post(
+    '/user/calendar',
+    signedIn(context, undefined, (request, reply, { user }) => {
+      const fields = bodyOf(request);
+      if (fields._method !== undefined && fields._method !== null) return invalid(reply, { _method: ['إضافة حدث لا تحمل _method'] });
+      const event = eventFields(fields);
+      if ('errors' in event) return invalid(reply, event.errors);
+      context.store.events.add(user.id, event);
+      return { message: 'تمت إضافة الحدث' };
+    }),
+  );
+
+  app.post<IdParams>(
+    '/user/calendar/:id',
+    signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
+      const fields = bodyOf(request);
+      if (!isPut(fields)) return invalid(reply, { _method: ['تعديل الحدث يُرسل مع الحقل _method بالقيمة PUT'] });
+      const event = eventFields(fields);
+      if ('errors' in event) return invalid(reply, event.errors);
+      const id = idParam(request.params.id);
+      const updated = id !== undefined && context.store.events.update(user.id, id, event);
+      return updated ? { message: 'تم تعديل الحدث' } : notFound(reply, EVENT_NOT_FOUND);
+    }),
+  );
+
+  app.delete<IdParams>(
+    '/user/calendar/:id',
+    signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
+      const id = idParam(request.params.id);
+      const removed = id !== undefined && context.store.events.remove(user.id, id);
+      return removed ? { message: 'تم حذف الحدث' } : notFound(reply, EVENT_NOT_FOUND);
+    }),
   );
 
   app.get(

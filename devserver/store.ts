@@ -7,6 +7,7 @@ import { Friendships } from './friendships';
 import { clone, isJsonObject, objectList, type Json, type JsonObject } from './json';
 import { serverTime } from './server_time';
 import { StudentProfiles } from './student_profiles';
+import { StudentEvents } from './student_events';
 import { StudentNotes } from './student_notes';
 import { StudyZone } from './study_zone';
 
@@ -93,6 +94,8 @@ export class DevStore {
   /** The study zone's writes: the parts each student marked read. */
   readonly studyZone = new StudyZone();
   readonly notes: StudentNotes;
+  /** Calendar events of every user, with the writes since the last reset. */
+  readonly events: StudentEvents;
   readonly pendingRegistrations = new Map<string, PendingRegistration>();
   /** Phones that asked for a password code; only they may then check one. */
   readonly passwordCodeRequests = new Set<string>();
@@ -108,6 +111,7 @@ export class DevStore {
     this.profiles = new StudentProfiles(clone(fixtures.profile));
     this.friendships = new Friendships(clone(fixtures.friendships));
     this.notes = new StudentNotes(fixtures.smart_assistant.notes);
+    this.events = new StudentEvents(fixtures.smart_assistant.events);
     const ids = [...this.notifications.values()].flat().map((item) => (typeof item.id === 'number' ? item.id : 0));
     this.nextNotificationId = Math.max(0, ...ids) + 1;
   }

@@ -48,6 +48,32 @@ export class StudentNotes {
     this.notes.set(userId, groups);
     return clone(record);
   }
+
+  /** The changed note, or undefined when the user has no note of that id. */
+  update(userId: number, noteId: number, texts: { readonly title: string; readonly body: string }, now: string): JsonObject | undefined {
+    const note = allNotes(this.notes.get(userId) ?? {}).find((item) => item.id === noteId);
+    if (note === undefined) return undefined;
+    Object.assign(note, { title: texts.title, body: texts.body, updated_at: now });
+    return clone(note);
+  }
+
+  /** False when the user has no note of that id. The list is grouped from the notes, so an emptied heading goes too. */
+  remove(userId: number, noteId: number): boolean {
+    const groups = this.notes.get(userId) ?? {};
+    for (const [subjectName, subject] of Object.entries(groups)) {
+      if (!isJsonObject(subject)) continue;
+      for (const [lesson, list] of Object.entries(subject)) {
+        const notes = objectList(list);
+        const kept = notes.filter((item) => item.id !== noteId);
+        if (kept.length === notes.length) continue;
+        if (kept.length > 0) subject[lesson] = kept;
+        else delete subject[lesson];
+        if (Object.keys(subject).length === 0) delete groups[subjectName];
+        return true;
+      }
+    }
+    return false;
+  }
 }
 
 function allNotes(groups: JsonObject): JsonObject[] {

@@ -18,7 +18,7 @@ const event: JsonObject = { id: 1, title: 'امتحان' };
 const note: JsonObject = { id: 2, title: 'ملاحظة', body: 'نص' };
 const notes: JsonObject = { message: 'ok', data: { رياضيات: { 'الوحدة الأولى': [note] } } };
 const myExam: JsonObject = { student_test_id: 7, subject: { name: 'رياضيات' }, final_mark: '18/20' };
-const review: JsonObject = { questions: [{ content: '<p>1 + 1؟</p>' }] };
+const review: JsonObject = { questions: [{ content: '<p>1 + 1؟</p>', type: 'fill_in_the_blank', answer: { answer: '2' } }] };
 
 let repository: SmartAssistantBaseRepository;
 

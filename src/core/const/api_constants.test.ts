@@ -23,6 +23,7 @@ import { ProfileRemoteRemoteDataSource } from '../../modules/profile/data/profil
 import { CompleteProfileParameter } from '../../modules/profile/domain/parameters/complete_profile_parameter';
 import { QuestionRemoteDataSource } from '../../modules/questions/data/question_remote_data_source';
 import { BaseSmartAssistantDataSource } from '../../modules/smart_assetant/data/base_smart_assistant_data_source';
+import { AddEventParameter } from '../../modules/smart_assetant/domain/user_cases/add_event_parameter';
 import { AddNoteParameter } from '../../modules/smart_assetant/domain/user_cases/add_note_parameter';
 import { RemoteStudyZoneDataSource } from '../../modules/study_zone/data/data_sources/remote_study_zone_data_source';
 import { StudentAnswerParameter } from '../../modules/study_zone/data/models/student_answer_parameter';
@@ -406,8 +407,13 @@ const SOURCES: readonly DrivenSource[] = [
   }),
   driven(BaseSmartAssistantDataSource, () => new BaseSmartAssistantDataSource(helper()), {
     getMyEvents: ['GET /user/calendar', (s) => s.getMyEvents()],
+    addEvent: ['POST /user/calendar', (s) => s.addEvent(new AddEventParameter('t', 'd', new Date(2025, 0, 1)))],
+    updateEvent: ['POST /user/calendar/7', (s) => s.updateEvent(new AddEventParameter('t', 'd', new Date(2025, 0, 1), undefined, 'PUT', 7))],
+    deleteEvent: ['DELETE /user/calendar/7', (s) => s.deleteEvent(7)],
     getAllNotes: ['GET /student/notes', (s) => s.getAllNotes()],
     addNote: ['POST /student/notes', (s) => s.addNote(new AddNoteParameter('t', 'b', 's', 7))],
+    updateNote: ['POST /student/notes/7', (s) => s.updateNote(7, 't', 'b')],
+    deleteNote: ['DELETE /student/notes/7', (s) => s.deleteNote(7)],
     geMyExams: ['GET /student/my-exams', (s) => s.geMyExams()],
     reviewOldExam: ['GET /student/my-exams/7', (s) => s.reviewOldExam(7)],
   }),
@@ -454,11 +460,6 @@ const NOT_SENT_YET: readonly string[] = [
   'GET /teacher/syllabuses/7/units',
   'GET /teacher/publish-lesson-parts/7',
   'POST /teacher/7/rate',
-  'POST /user/calendar',
-  'POST /user/calendar/7',
-  'DELETE /user/calendar/7',
-  'POST /student/notes/7',
-  'DELETE /student/notes/7',
 ];
 
 describe('each data source sends the method and path of the table', () => {

@@ -83,6 +83,24 @@ describe('error replies of GET and POST', () => {
   });
 });
 
+describe('a GET read as text', () => {
+  test('hands over the reply text as it came, key order included', async () => {
+    const text = '{"message":"ok","data":{"b":1,"2024":2}}';
+    mock.onGet(url).reply(200, text);
+    expect(await helper.getText(url)).toBe(text);
+  });
+
+  test.each([
+    ['404', 404, '{"message":"gone"}', 'gone', undefined],
+    ['422', 422, '{"message":"bad","errors":{"a":["b"]}}', 'bad', '{"a":["b"]}'],
+  ])('reads a %s error body from its text', async (_name, status, body, message, details) => {
+    mock.onGet(url).reply(status, body);
+    const error = (await helper.getText(url).catch((e: unknown) => e)) as ServerException;
+    expect(error).toBeInstanceOf(ServerException);
+    expect([error.errorMessageModel.message, error.errorMessageModel.details]).toEqual([message, details]);
+  });
+});
+
 describe('error replies of DELETE', () => {
   test.each([
     ['the top-level message', 400, { message: 'no', errors: ['a'] }, 'no', '["a"]'],

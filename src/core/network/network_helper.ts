@@ -70,6 +70,20 @@ export class NetworkHelper {
     );
   }
 
+  /**
+   * A GET whose successful reply comes back as its raw text, for readers that need what
+   * `JSON.parse` loses (the order of integer-like keys). Error replies are read as by `get`.
+   */
+  async getText(url: string): Promise<string> {
+    appLogger.info(`GET ${urlPath(url)}`);
+    const response = await this.send('GET', url, () =>
+      this.client.get<JsonValue>(url, { headers: AppHeaders.header(url), responseType: 'text', transformResponse: (data: unknown) => data }),
+    );
+    // A client that decodes on its own (a test adapter) hands over the value: its key
+    // order is already JSON.parse's, so writing it back loses nothing more.
+    return typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
+  }
+
   async post(url: string, options: PostOptions = {}): Promise<AppResponse> {
     appLogger.info(`POST ${urlPath(url)}`);
     appLogger.warn(`POST ${urlPath(url)}`);
@@ -117,8 +131,19 @@ function toGatewayError(method: Method, url: string, error: unknown): unknown {
     return new NoInternetException();
   }
   appLogger.warn(`${reply.status} ${urlPath(url)}`);
-  if (method === 'DELETE') return new ServerException(ErrorMessageModel.fromJson(reply.data));
-  return new ServerException(errorMessageFromReply(reply.status, reply.data));
+  const body = error.config?.responseType === 'text' ? decodedBody(reply.data) : reply.data;
+  if (method === 'DELETE') return new ServerException(ErrorMessageModel.fromJson(body));
+  return new ServerException(errorMessageFromReply(reply.status, body));
+}
+
+// A reply asked for as text carries its error body as JSON text.
+function decodedBody(data: JsonValue): JsonValue {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as JsonValue;
+  } catch {
+    return data;
+  }
 }
 
 function describe(config: AxiosRequestConfig): string {
