@@ -18,6 +18,7 @@ import { notificationsListScenario } from './notifications_list';
 import { pushNotificationScenario } from './push_notification';
 import { securityHtmlScenario } from './security_html';
 import { securitySecretsScenario } from './security_secrets';
+import { smartAssistantResultsScenario } from './smart_assistant_results';
 import { studentSignInScenario } from './student_sign_in';
 import { studyRoadScenario } from './study_road';
 import { teacherSignInScenario } from './teacher_sign_in';
@@ -36,6 +37,7 @@ export const scenarios: readonly Scenario[] = [
   completeProfileScenario,
   friendshipScenario,
   studyRoadScenario,
+  smartAssistantResultsScenario,
   faultsSignInScenario,
   faultsFeedFirstPageScenario,
   faultsFeedNextPageScenario,

@@ -1,3 +1,4 @@
+import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { AppWord } from '../../../core/words/words';
@@ -7,11 +8,11 @@ import { resultsCubitScope } from './cubit/results_cubit_scope';
 import { ReviewExamAnswerScreen } from './screens/review_exam_answer_screen';
 
 function ReviewExamAnswersRoute({ argument }: RouteScreenProps) {
-  if (typeof argument !== 'number' || !Number.isSafeInteger(argument)) return <TitledScreen title={AppWord.myResults} />;
-  const examId = argument;
+  if (typeof argument !== 'number' || !Number.isSafeInteger(argument)) return <TitledScreen title={AppWord.myExams} />;
+  const studentTestId = argument;
   const makeCubit = (): ResultsCubit => {
     const cubit = new ResultsCubit();
-    void cubit.reviewExamAnswer(examId);
+    void cubit.reviewExamAnswer(studentTestId);
     return cubit;
   };
   return (
@@ -21,6 +22,9 @@ function ReviewExamAnswersRoute({ argument }: RouteScreenProps) {
   );
 }
 
-export const ReviewExamAnswersPage: { readonly page: RouteEntry } = {
+export const ReviewExamAnswersPage: { readonly page: RouteEntry; readonly navigate: (studentTestId: number) => void } = {
   page: { name: RouteNames.reviewExamAnswer, screen: ReviewExamAnswersRoute, transition: 'default' },
+  navigate: (studentTestId) => {
+    AppNavigator.push(RouteNames.reviewExamAnswer, studentTestId);
+  },
 };

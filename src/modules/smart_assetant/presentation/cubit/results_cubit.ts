@@ -1,14 +1,12 @@
 import { StateEmitter } from '../../../../core/state/state_emitter';
 import type { SmartAssistantBaseRepository } from '../../domain/repository/smart_assistant_base_repository';
 import {
-  GetMyResultsErrorState,
-  GetMyResultsLoadingState,
-  GetMyResultsSuccessState,
+  ResultsErrorState,
   ResultsInitial,
+  ResultsLoadingState,
   type ResultsState,
-  ReviewExamErrorState,
-  ReviewExamLoadingState,
-  ReviewExamSuccessState,
+  ResultsSuccessState,
+  ReviewOldExamSuccessState,
 } from './results_state';
 import { smartAssistantRepository } from './smart_assistant_repository';
 
@@ -22,21 +20,21 @@ export class ResultsCubit extends StateEmitter<ResultsState> {
   }
 
   async getMyResults(): Promise<void> {
-    this.emit(new GetMyResultsLoadingState());
+    this.emit(new ResultsLoadingState());
     const outcome = await this.repository.getMyExams();
     outcome.fold(
-      (failure) => this.emit(new GetMyResultsErrorState(failure.message)),
-      (exams) => this.emit(new GetMyResultsSuccessState(exams)),
+      () => this.emit(new ResultsErrorState()),
+      (exams) => this.emit(new ResultsSuccessState(exams)),
     );
   }
 
-  /** `examId` is the student's attempt at the exam, as the results list gives it. */
-  async reviewExamAnswer(examId: number): Promise<void> {
-    this.emit(new ReviewExamLoadingState());
-    const outcome = await this.repository.reviewOldExam(examId);
+  /** `studentTestId` is the student's attempt at the exam, as the results list gives it. */
+  async reviewExamAnswer(studentTestId: number): Promise<void> {
+    this.emit(new ResultsLoadingState());
+    const outcome = await this.repository.reviewOldExam(studentTestId);
     outcome.fold(
-      (failure) => this.emit(new ReviewExamErrorState(failure.message)),
-      (review) => this.emit(new ReviewExamSuccessState(review)),
+      () => this.emit(new ResultsErrorState()),
+      (review) => this.emit(new ReviewOldExamSuccessState(review)),
     );
   }
 }

@@ -6,9 +6,10 @@ export abstract class ResultsState extends EmitterState {}
 
 export class ResultsInitial extends ResultsState {}
 
-export class GetMyResultsLoadingState extends ResultsState {}
+/** Both the list and a review load under this one state. */
+export class ResultsLoadingState extends ResultsState {}
 
-export class GetMyResultsSuccessState extends ResultsState {
+export class ResultsSuccessState extends ResultsState {
   constructor(readonly exams: readonly MyExamsModel[]) {
     super();
   }
@@ -18,19 +19,7 @@ export class GetMyResultsSuccessState extends ResultsState {
   }
 }
 
-export class GetMyResultsErrorState extends ResultsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-export class ReviewExamLoadingState extends ResultsState {}
-
-export class ReviewExamSuccessState extends ResultsState {
+export class ReviewOldExamSuccessState extends ResultsState {
   constructor(readonly review: ReviewExamModel) {
     super();
   }
@@ -40,12 +29,5 @@ export class ReviewExamSuccessState extends ResultsState {
   }
 }
 
-export class ReviewExamErrorState extends ResultsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+/** The failure itself is not kept: the screens show one fixed line, and the handler has shown the rest. */
+export class ResultsErrorState extends ResultsState {}

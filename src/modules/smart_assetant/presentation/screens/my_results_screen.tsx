@@ -1,33 +1,37 @@
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GeneralErrorWidget } from '../../../../core/general_components/general_error_widget';
-import { useEmitterState } from '../../../../core/state/use_emitter_state';
-import { AppWord } from '../../../../core/words/words';
 import { CentredLoader } from '../../../../core/general_components/centred_loader';
-import { CentredText } from '../../../study_zone/presentation/widgets/centred_text';
-import { ListRow } from '../../../study_zone/presentation/widgets/list_row';
 import { TitledScreen } from '../../../../core/general_components/titled_screen';
+import { useEmitterState } from '../../../../core/state/use_emitter_state';
+import { h, w } from '../../../../core/utils/dimensions';
+import { AppWord } from '../../../../core/words/words';
+import { CentredText } from '../../../study_zone/presentation/widgets/centred_text';
 import { resultsCubitScope } from '../cubit/results_cubit_scope';
-import { GetMyResultsErrorState, GetMyResultsLoadingState, GetMyResultsSuccessState } from '../cubit/results_state';
+import { ResultsErrorState, ResultsLoadingState, ResultsSuccessState } from '../cubit/results_state';
+import { ReviewExamAnswersPage } from '../review_exam_answers_page';
+import { ResultCard } from '../widgets/result_card';
+import { SOMETHING_WENT_WRONG } from '../widgets/something_went_wrong';
 
-/** The exams the student has sat, each with its subject and mark. */
+/** The exams the student has sat, each with its subject and mark; a tap opens its review. */
 export function MyResultsScreen() {
   const cubit = resultsCubitScope.useEmitter();
   const state = useEmitterState(cubit);
 
-  let body = null;
-  if (state instanceof GetMyResultsLoadingState) body = <CentredLoader />;
-  else if (state instanceof GetMyResultsErrorState) body = <GeneralErrorWidget message={state.message} />;
-  else if (state instanceof GetMyResultsSuccessState) {
+  let body: ReactNode = null;
+  if (state instanceof ResultsLoadingState) body = <CentredLoader />;
+  else if (state instanceof ResultsErrorState) body = <CentredText text={SOMETHING_WENT_WRONG} />;
+  else if (state instanceof ResultsSuccessState) {
     body =
       state.exams.length === 0 ? (
         <CentredText text={AppWord.noDataAvailable} />
       ) : (
         <FlatList
           style={styles.fill}
+          contentContainerStyle={{ paddingHorizontal: w(14), paddingVertical: h(24) }}
           data={state.exams}
-          keyExtractor={(item, index) => `${item.studentTestId ?? 'x'}-${index}`}
-          renderItem={({ item, index }) => <ListRow text={`${item.subjectName ?? ''} ${item.finalMark}`} testID={`result.${index}`} />}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => <ResultCard exam={item} onOpen={ReviewExamAnswersPage.navigate} testID={`result.${index}`} />}
         />
       );
   }

@@ -1,38 +1,37 @@
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GeneralErrorWidget } from '../../../../core/general_components/general_error_widget';
-import { useEmitterState } from '../../../../core/state/use_emitter_state';
-import { AppWord } from '../../../../core/words/words';
 import { CentredLoader } from '../../../../core/general_components/centred_loader';
-import { CentredText } from '../../../study_zone/presentation/widgets/centred_text';
-import { ListRow } from '../../../study_zone/presentation/widgets/list_row';
 import { TitledScreen } from '../../../../core/general_components/titled_screen';
+import { useEmitterState } from '../../../../core/state/use_emitter_state';
+import { h, w } from '../../../../core/utils/dimensions';
+import { AppWord } from '../../../../core/words/words';
+import { CentredText } from '../../../study_zone/presentation/widgets/centred_text';
 import { resultsCubitScope } from '../cubit/results_cubit_scope';
-import { ReviewExamErrorState, ReviewExamLoadingState, ReviewExamSuccessState } from '../cubit/results_state';
+import { ResultsErrorState, ResultsLoadingState, ReviewOldExamSuccessState } from '../cubit/results_state';
+import { QuestionResultWidget } from '../widgets/question_preview/question_result_widget';
+import { SOMETHING_WENT_WRONG } from '../widgets/something_went_wrong';
 
-/** The questions of one sat exam; their answers and verdicts join them with the review records. */
+/** One sat exam, question by question: the verdict, the student's answer and the correct one. */
 export function ReviewExamAnswerScreen() {
   const cubit = resultsCubitScope.useEmitter();
   const state = useEmitterState(cubit);
 
-  let body = null;
-  if (state instanceof ReviewExamLoadingState) body = <CentredLoader />;
-  else if (state instanceof ReviewExamErrorState) body = <GeneralErrorWidget message={state.message} />;
-  else if (state instanceof ReviewExamSuccessState) {
-    const questions = state.review.questionContents;
-    body =
-      questions.length === 0 ? (
-        <CentredText text={AppWord.noDataAvailable} />
-      ) : (
-        <FlatList
-          style={styles.fill}
-          data={questions}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => <ListRow text={item} testID={`review-question.${index}`} />}
-        />
-      );
+  let body: ReactNode = null;
+  if (state instanceof ResultsLoadingState) body = <CentredLoader />;
+  else if (state instanceof ResultsErrorState) body = <CentredText text={SOMETHING_WENT_WRONG} />;
+  else if (state instanceof ReviewOldExamSuccessState) {
+    body = (
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: w(14), paddingVertical: h(24) }}
+        data={state.review.questions}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => <QuestionResultWidget question={item} testID={`review-question.${index}`} />}
+      />
+    );
   }
-  return <TitledScreen title={AppWord.myResults}>{body}</TitledScreen>;
+  return <TitledScreen title={AppWord.myExams}>{body}</TitledScreen>;
 }
 
 const styles = StyleSheet.create({

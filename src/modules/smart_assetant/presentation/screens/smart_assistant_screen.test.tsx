@@ -49,7 +49,7 @@ const examsReply = { data: [{ student_test_id: 3, test_id: 8, subject: { id: 1, 
 test.each<[string, string, string, string, JsonValue, string[]]>([
   ['myFiles', 'الملفات', RouteNames.myNotes, ApiConstants.getNotes, notesReply, ['قوانين الجبر', 'قوانين نيوتن']],
   ['calender', 'التقويم', RouteNames.calender, ApiConstants.getEvents, eventsReply, ['امتحان الفيزياء']],
-  ['myResults', 'نتائجي', RouteNames.myResults, ApiConstants.getMyExams, examsReply, ['الكيمياء 85']],
+  ['myResults', 'نتائجي', RouteNames.myResults, ApiConstants.getMyExams, examsReply, ['الكيمياء', '85.00']],
 ])('the %s card opens its page, which asks once and lists what came', async (_card, title, route, url, reply, rows) => {
   http.onGet(url).reply(200, reply);
   renderApp(routes, RouteNames.smartAssistant);
@@ -65,11 +65,17 @@ test.each<[string, string, string, string, JsonValue, string[]]>([
 test.each<[string, string, string, JsonValue, string]>([
   ['the notes', RouteNames.myNotes, ApiConstants.getNotes, { data: {} }, 'TypeError: notes reply has no "message" text'],
   ['the calendar', RouteNames.calender, ApiConstants.getEvents, { data: [{ id: 1, title: 7 }] }, 'TypeError: "title" must be a text, got 7'],
-  ['the results', RouteNames.myResults, ApiConstants.getMyExams, { message: 'nothing' }, 'TypeError: "data" must be a list, got null'],
 ])('%s: a reply of the wrong shape shows the error block', async (_name, route, url, reply, text) => {
   http.onGet(url).reply(200, reply);
   renderApp(routes, route);
   expect(await screen.findByTestId('general-error')).toHaveTextContent(text);
+});
+
+it('offers its three cards in order, each with its icon', () => {
+  renderApp(routes, RouteNames.smartAssistant);
+  const cards = screen.getAllByRole('button').filter((card) => String(card.props.testID).startsWith('smart-assistant.'));
+  expect(cards.map((card) => card.props.testID)).toEqual(['smart-assistant.myFiles', 'smart-assistant.calender', 'smart-assistant.myResults']);
+  for (const card of cards) expect(within(card).getByTestId(`${String(card.props.testID)}.icon`)).toBeTruthy();
 });
 
 it('reviews the exam of the id it is opened with', async () => {

@@ -1,36 +1,48 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
+import { AppSvgIcon } from '../../../../core/general_components/app_svg_icon';
+import type { AppSvgIconName } from '../../../../core/general_components/app_svg_icons';
 import { AppText } from '../../../../core/general_components/app_text';
-import { h, r, w } from '../../../../core/utils/dimensions';
-import { semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
+import { boldTextStyle } from '../../../../core/utils/text_style_manager';
 
 interface SmartAssistantCardProps {
   readonly title: string;
+  readonly icon: AppSvgIconName;
   readonly onTap: () => void;
   readonly testID?: string;
 }
 
 /** One of the assistant's doors: files, calendar, results. */
-export function SmartAssistantCard({ title, onTap, testID }: SmartAssistantCardProps) {
+export function SmartAssistantCard({ title, icon, onTap, testID }: SmartAssistantCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onTap}
       testID={testID}
-      style={({ pressed }) => [
-        styles.card,
-        { borderRadius: r(12), paddingVertical: h(22), paddingHorizontal: w(18), marginBottom: h(14) },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <AppText text={title} style={semiBoldTextStyle(17)} />
+      <AppSvgIcon name={icon} color={AppColor.primary} testID={testID && `${testID}.icon`} />
+      <AppText text={title} style={[boldTextStyle(10, AppColor.primary), styles.title]} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColor.white, borderWidth: 1, borderColor: AppColor.grey },
+  card: {
+    width: 80,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColor.white,
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: AppColor.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: { marginTop: 8, textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });
