@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
+import type { MD3Theme } from 'react-native-paper';
 
 import { tajawal } from '../themes/app_font_family';
 import { sp } from '../utils/dimensions';
