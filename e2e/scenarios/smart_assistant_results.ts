@@ -1,28 +1,16 @@
 import { MyResultsPage } from '../pages/my_results_page';
-import { QuickAccessPage } from '../pages/quick_access_page';
 import { ReviewExamPage } from '../pages/review_exam_page';
-import { SmartAssistantPage } from '../pages/smart_assistant_page';
-import { signInFromColdStart } from '../support/flows';
+import { openSmartAssistant, signInFromColdStart } from '../support/flows';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { assertEqual, waitUntil, waitVisible } from '../support/wait';
-
-const QUICK_ACCESS_TAB = 4;
 
 export const smartAssistantResultsScenario: Scenario = {
   name: 'the smart assistant lists the exam results with their marks and reviews one exam answer by answer',
   id: 'smart-assistant-results',
   async run({ page, appUrl }) {
     const shell = await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
-    await shell.open(QUICK_ACCESS_TAB);
-    const menu = new QuickAccessPage(page);
-    await menu.expectShown();
-    const entry = page.getByTestId('quickAccess.assistant').filter({ visible: true });
-    await waitVisible(entry, 'the smart-assistant entry');
-    await entry.click();
-
-    const home = new SmartAssistantPage(page);
-    await home.expectShown();
+    const home = await openSmartAssistant(shell, page);
     await home.results.click();
 
     // The seeds: 85, "62.5", and an exam sent without a mark.

@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 import { LoginPage } from '../pages/login_page';
 import { ProfilePage } from '../pages/profile_page';
 import { QuickAccessPage } from '../pages/quick_access_page';
+import { SmartAssistantPage } from '../pages/smart_assistant_page';
 import { SplashPage } from '../pages/splash_page';
 import { TabShell } from '../pages/tab_shell';
-import { waitGone } from './wait';
+import { waitGone, waitVisible } from './wait';
 
 /** From a cold start to the feed, the way a user with an account gets there. */
 export async function signInFromColdStart(
@@ -34,4 +35,16 @@ export async function openOwnProfile(shell: TabShell, page: Page): Promise<Profi
   const profile = new ProfilePage(page);
   await profile.expectShown();
   return profile;
+}
+
+/** From the tab frame to the smart assistant's home, through the student's entry in the menu. */
+export async function openSmartAssistant(shell: TabShell, page: Page): Promise<SmartAssistantPage> {
+  await shell.open(QUICK_ACCESS_TAB);
+  await new QuickAccessPage(page).expectShown();
+  const entry = page.getByTestId('quickAccess.assistant').filter({ visible: true });
+  await waitVisible(entry, 'the smart-assistant entry');
+  await entry.click();
+  const home = new SmartAssistantPage(page);
+  await home.expectShown();
+  return home;
 }

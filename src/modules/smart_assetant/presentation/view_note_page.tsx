@@ -1,7 +1,7 @@
+import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
-import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
-import { AppWord } from '../../../core/words/words';
 import { TitledScreen } from '../../../core/general_components/titled_screen';
+import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { NoteModel } from '../data/models/note_model';
 import { NotesCubit } from './cubit/notes_cubit';
 import { notesCubitScope } from './cubit/notes_cubit_scope';
@@ -13,7 +13,7 @@ function makeCubit(): NotesCubit {
 }
 
 function ViewNoteRoute({ argument }: RouteScreenProps) {
-  if (!(argument instanceof NoteModel)) return <TitledScreen title={AppWord.note} />;
+  if (!(argument instanceof NoteModel)) return <TitledScreen title="" />;
   return (
     <notesCubitScope.Provider create={makeCubit}>
       <ViewNoteScreen note={argument} />
@@ -21,6 +21,9 @@ function ViewNoteRoute({ argument }: RouteScreenProps) {
   );
 }
 
-export const ViewNotePage: { readonly page: RouteEntry } = {
+export const ViewNotePage: { readonly page: RouteEntry; navigate(note: NoteModel): void } = {
   page: { name: RouteNames.viewNote, screen: ViewNoteRoute, transition: 'default' },
+  navigate(note: NoteModel): void {
+    AppNavigator.push(RouteNames.viewNote, note);
+  },
 };

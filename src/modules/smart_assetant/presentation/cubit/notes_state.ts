@@ -5,9 +5,10 @@ export abstract class NotesState extends EmitterState {}
 
 export class NotesInitial extends NotesState {}
 
-export class GetAllNotesLoadingState extends NotesState {}
+/** A deletion under way; the list itself loads under the initial state. */
+export class GetNotesLoadingState extends NotesState {}
 
-export class GetAllNotesSuccessState extends NotesState {
+export class GetNotesSuccessState extends NotesState {
   constructor(readonly notes: NotesResponse) {
     super();
   }
@@ -17,7 +18,7 @@ export class GetAllNotesSuccessState extends NotesState {
   }
 }
 
-export class GetAllNotesErrorState extends NotesState {
+export class GetNotesErrorState extends NotesState {
   constructor(readonly message: string) {
     super();
   }
@@ -27,8 +28,22 @@ export class GetAllNotesErrorState extends NotesState {
   }
 }
 
+/** An edit or a new note under way. */
 export class UpdateLoadingState extends NotesState {}
 
+export class UpdateNoteState extends NotesState {
+  constructor(readonly noteId: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.noteId];
+  }
+}
+
+/** An edit or a new note refused. */
 export class ErrorUpdateNote extends NotesState {}
 
 export class AddNoteSuccessState extends NotesState {}
+
+export class DeleteNoteSuccessState extends NotesState {}

@@ -47,7 +47,8 @@ const eventsReply = { data: [{ id: 1, title: 'امتحان الفيزياء', de
 const examsReply = { data: [{ student_test_id: 3, test_id: 8, subject: { id: 1, name: 'الكيمياء' }, final_mark: 85 }] };
 
 test.each<[string, string, string, string, JsonValue, string[]]>([
-  ['myFiles', 'الملفات', RouteNames.myNotes, ApiConstants.getNotes, notesReply, ['قوانين الجبر', 'قوانين نيوتن']],
+  // The notes list opens with its groups closed: the group's heading is what shows.
+  ['myFiles', 'الملفات', RouteNames.myNotes, ApiConstants.getNotes, notesReply, ['الصف العاشر']],
   ['calender', 'التقويم', RouteNames.calender, ApiConstants.getEvents, eventsReply, ['امتحان الفيزياء']],
   ['myResults', 'نتائجي', RouteNames.myResults, ApiConstants.getMyExams, examsReply, ['الكيمياء', '85.00']],
 ])('the %s card opens its page, which asks once and lists what came', async (_card, title, route, url, reply, rows) => {
@@ -89,8 +90,8 @@ it('reviews the exam of the id it is opened with', async () => {
 
 it('shows the note it is opened with, asking for nothing', () => {
   renderApp(routes, RouteNames.viewNote, new NoteModel(5, 'قوانين نيوتن', 'القوة تساوي الكتلة في التسارع'));
-  expect(screen.getByText('قوانين نيوتن')).toBeTruthy();
-  expect(screen.getByText('القوة تساوي الكتلة في التسارع')).toBeTruthy();
+  expect(screen.getByTestId('view-note.title')).toHaveTextContent('قوانين نيوتن');
+  expect(screen.getByTestId('view-note.body')).toHaveTextContent('القوة تساوي الكتلة في التسارع');
   expect(requested()).toEqual([]);
 });
 
