@@ -7,3 +7,6 @@ jest.mock('./src/core/utils/app_logger', () => ({
   appLogger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
+
+// Jest has no native web view; screens that hold the lesson editor draw this stand-in instead.
+jest.mock('react-native-webview', () => jest.requireActual('./src/test_support/fake_web_view'));

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, idParam, invalid, notFound, signedIn, type DevContext } from './api_support';
+import { authoringOf } from './authoring';
 import { isJsonObject, objectList, type JsonObject } from './json';
 import { pageOf, pageQuery } from './paging';
 import { serverTime } from './server_time';
@@ -173,19 +174,6 @@ export function registerContentRoutes(app: FastifyInstance, context: DevContext)
   );
 
   app.get<IdParams>(
-    '/teacher/:id/review-messages-ratings',
-    signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
-      const id = idParam(request.params.id);
-      if (id === undefined || !context.store.teacher(id, user.id)) return notFound(reply, TEACHER_NOT_FOUND);
-      const reviews = objectList(context.store.entry('teacher', 'reviews', id) ?? []).map(({ user_id: reviewer, ...review }) => ({
-        ...review,
-        user: typeof reviewer === 'number' ? (context.store.person(reviewer, user.id) ?? null) : null,
-      }));
-      return { messages: { reviews } };
-    }),
-  );
-
-  app.get<IdParams>(
     '/teacher/:id/syllabuses',
     signedIn<IdParams>(context, undefined, (request, reply, { user }) => {
       const id = idParam(request.params.id);
@@ -208,31 +196,14 @@ export function registerContentRoutes(app: FastifyInstance, context: DevContext)
     }),
   );
 
-  // Teacher workspace
-  type LessonsParams = { Params: { ts: string; unit: string } };
-  app.get<LessonsParams>(
-    '/teacher/syllabuses/:ts/units/:unit/lessons',
-    signedIn<LessonsParams>(context, 'teacher', (request) => {
-      const { ts, unit } = request.params;
-      return { data: context.store.entry('teacher', 'lessons', `${ts}/${unit}`) ?? [] };
-    }),
-  );
-
-  type PartsParams = { Params: { lesson: string; ts: string } };
-  app.get<PartsParams>(
-    '/teacher-lessons/:lesson/parts/:ts',
-    signedIn<PartsParams>(context, 'teacher', (request) => {
-      const { lesson, ts } = request.params;
-      return { data: context.store.entry('teacher', 'parts', `${lesson}/${ts}`) ?? [] };
-    }),
-  );
-
+  // Teacher workspace (the syllabus walk, publishing and ratings are in api_teacher.ts)
   app.get<IdParams>(
     '/teacher-lessons-parts/:id',
     signedIn<IdParams>(context, 'teacher', (request, reply) => {
       const id = idParam(request.params.id);
-      const part = id === undefined ? undefined : context.store.entry('teacher', 'parts_with_questions', id);
-      return isJsonObject(part) ? { data: part } : notFound(reply, 'الجزء غير موجود');
+      // Seeded parts and those written since the last reset, with their questions.
+      const part = id === undefined ? undefined : authoringOf(context.store).partWithQuestions(id);
+      return part ? { data: part } : notFound(reply, 'الجزء غير موجود');
     }),
   );
 

@@ -8,11 +8,13 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerAuthRoutes } from './api_auth';
 import { registerCommentRoutes } from './api_comments';
+import { registerAuthoringRoutes } from './api_authoring';
 import { registerContentRoutes } from './api_content';
 import { registerFeedRoutes } from './api_feed';
 import { registerFriendshipRoutes } from './api_friendship';
 import { registerProfileRoutes } from './api_profile';
 import { registerStudyZoneRoutes } from './api_study_zone';
+import { registerTeacherRoutes } from './api_teacher';
 import { type DevContext } from './api_support';
 import { API_PREFIX, FaultRequestError, FaultSwitch, parseFault } from './faults';
 import { isJsonObject, resolveMedia, type JsonObject } from './json';
@@ -20,6 +22,7 @@ import { assertLoopbackHost, isLoopbackOrigin, listenHost, urlHost } from './loo
 import { PushHub } from './push';
 import { RequestLog } from './request_log';
 import { fileUnder, sendFile, sendStatic } from './static_files';
+import { authoringOf } from './authoring';
 import { DevStore, loadFixtures } from './store';
 
 export interface DevServerOptions {
@@ -134,6 +137,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       registerProfileRoutes(api, context);
       registerFriendshipRoutes(api, context);
       registerStudyZoneRoutes(api, context);
+      registerAuthoringRoutes(api, context);
+      registerTeacherRoutes(api, context);
     },
     { prefix: API_PREFIX },
   );
@@ -142,7 +147,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
     const name = request.params.file;
     if (!/^[\w.-]+$/.test(name)) return reply.code(404).send({ message: 'Not found' });
-    const uploaded = store.feed.file(name) ?? store.profiles.file(name);
+    const uploaded = store.feed.file(name) ?? store.profiles.file(name) ?? authoringOf(store).file(name);
     if (uploaded) return reply.type(uploaded.mimeType).header('cache-control', 'no-cache').send(uploaded.data);
     const file = await fileUnder(MEDIA_DIR, `/${name}`);
     return file ? sendFile(reply, file) : reply.code(404).send({ message: 'Not found' });

@@ -35,7 +35,7 @@ export interface PendingRegistration {
 /** The code every phone "receives": the double sends no text messages. */
 export const VERIFICATION_CODE = '1234';
 
-const FIXTURE_FILES = ['users', 'notifications', 'posts', 'study_zone', 'smart_assistant', 'teacher', 'profile', 'friendships'] as const;
+const FIXTURE_FILES = ['users', 'notifications', 'posts', 'study_zone', 'smart_assistant', 'teacher', 'profile', 'friendships', 'authoring'] as const;
 type FixtureName = (typeof FIXTURE_FILES)[number];
 export type Fixtures = Record<FixtureName, JsonObject>;
 

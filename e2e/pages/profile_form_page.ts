@@ -1,28 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitGone, waitUntil, waitVisible } from '../support/wait';
+import { pickCalendarDay, type CalendarDay } from './calendar_dialog';
+
+export { formDate, type CalendarDay } from './calendar_dialog';
 
 export type ProfileDropDown = 'class' | 'gender' | 'city' | 'school' | 'branch' | 'parent-role-1' | 'parent-role-2';
 export type ProfileTextField = 'mother-name' | 'birth-date' | 'parent-phone-1' | 'parent-phone-2' | 'suggested-school';
 export type ProfileMultiSelect = 'hobbies' | 'sports' | 'music';
 
-/** A calendar day, the month counted from 1 as people write it. */
-export interface CalendarDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
 const MULTI_SELECTS: readonly ProfileMultiSelect[] = ['hobbies', 'sports', 'music'];
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** How the form writes a day into the birth-date field. */
-export function formDate({ year, month, day }: CalendarDay): string {
-  return `${year}-${twoDigits(month)}-${twoDigits(day)}`;
-}
 
 /**
  * The student profile form, on the completion ("/CompleteProfile") or the edit
@@ -106,26 +93,9 @@ export class ProfileFormPage {
     await waitUntil(() => input.inputValue(), (value) => value === text, `the ${field} field holding "${text}"`);
   }
 
-  /**
-   * Opens the calendar from the birth-date field, jumps to the year through the
-   * year list, steps month by month to the month and confirms the day.
-   */
+  /** Picks the day in the calendar that the birth-date field opens. */
   async pickBirthDate(date: CalendarDay): Promise<void> {
-    await this.text('birth-date').first().click();
-    const dialog = this.visible('date-picker');
-    await waitVisible(dialog, 'the calendar');
-    await dialog.getByTestId('date-picker.month').click();
-    await dialog.getByTestId(`date-picker.year.${date.year}`).click();
-    // A year from the list keeps the month shown, which the calendar opened on: this month.
-    const shownMonth = await this.page.evaluate(() => new Date().getMonth() + 1);
-    const step = dialog.getByTestId(date.month < shownMonth ? 'date-picker.previous' : 'date-picker.next');
-    for (let left = Math.abs(date.month - shownMonth); left > 0; left -= 1) await step.click();
-    const day = dialog.getByTestId(`date-picker.day.${formDate(date)}`);
-    await waitVisible(day, `${formDate(date)} in the calendar`);
-    await day.click();
-    await dialog.getByTestId('date-picker.ok').click();
-    await waitGone(dialog, 'the calendar');
-    await waitUntil(() => this.text('birth-date').first().inputValue(), (value) => value === formDate(date), 'the picked birth date in its field');
+    await pickCalendarDay(this.page, this.text('birth-date').first(), date, 'birth date');
   }
 
   /** Opens the multi-select, ticks each option, closes the list, and waits for their chips. */

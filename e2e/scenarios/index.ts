@@ -18,9 +18,12 @@ import { notificationsListScenario } from './notifications_list';
 import { pushNotificationScenario } from './push_notification';
 import { securityHtmlScenario } from './security_html';
 import { securitySecretsScenario } from './security_secrets';
+import { smartAssistantEventsScenario } from './smart_assistant_events';
+import { smartAssistantNotesScenario } from './smart_assistant_notes';
 import { smartAssistantResultsScenario } from './smart_assistant_results';
 import { studentSignInScenario } from './student_sign_in';
 import { studyRoadScenario } from './study_road';
+import { teacherRegistrationScenario } from './teacher_registration';
 import { teacherSignInScenario } from './teacher_sign_in';
 
 /** In the order a newcomer meets them; each starts from a fresh browser all the same. */
@@ -35,9 +38,12 @@ export const scenarios: readonly Scenario[] = [
   teacherSignInScenario,
   myProfileScenario,
   completeProfileScenario,
+  teacherRegistrationScenario,
   friendshipScenario,
   studyRoadScenario,
   smartAssistantResultsScenario,
+  smartAssistantNotesScenario,
+  smartAssistantEventsScenario,
   faultsSignInScenario,
   faultsFeedFirstPageScenario,
   faultsFeedNextPageScenario,

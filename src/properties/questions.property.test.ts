@@ -4,6 +4,7 @@ import { NetworkHelper } from '../core/network/network_helper';
 import { QuestionLevelModel } from '../modules/questions/data/models/question_level_model';
 import { QuestionRemoteDataSource } from '../modules/questions/data/question_remote_data_source';
 import { QuestionRemoteRepository } from '../modules/questions/data/question_remote_repository';
+import { MakeQuestionParameter } from '../modules/questions/domain/parameters/make_question_parameter';
 import { readAlone, readerProperties, replyingHttp, served } from '../test_support/arbitraries';
 import { installMemoryStorage } from '../test_support/memory_storage';
 
@@ -23,6 +24,13 @@ describe('the question levels on any reply', () => {
   readerProperties(
     [
       { name: 'the levels', valid: { levels: [level] }, read: served(() => repository.getQuestionLevels()) },
+      { name: 'a new question', valid: { message: 'ok' }, read: served(() => repository.makeLessonQuestion(new MakeQuestionParameter())) },
+      {
+        name: 'a changed question',
+        valid: { data: { id: 31, type: 'multiple_choice', content: 'س', answer: [{ option_text: 'أ', is_correct: true }] } },
+        read: served(() => repository.updatePartQuestion(new MakeQuestionParameter({ questionId: 31, method: 'PUT' }))),
+      },
+      { name: 'a removed question', valid: { message: 'ok' }, read: served(() => repository.deletePartQuestion(31)) },
       { name: 'QuestionLevelModel', valid: level, read: readAlone(QuestionLevelModel.fromJson) },
     ],
     100,

@@ -21,7 +21,7 @@ fc.configureGlobal({ numRuns: 60 });
 
 const entry: JsonObject = { id: 31, class_age_name: 'العاشر', subject_name: 'رياضيات' };
 const syllabus: JsonObject = { class_age_id: 10, syllabuses: [entry] };
-const lesson: JsonObject = { lesson_id: 4, lesson_name: 'الدرس الأول' };
+const lesson: JsonObject = { lesson_id: 4, lesson_name: 'الدرس الأول', teacher_syllabus_id: '31' };
 const part: JsonObject = { id: 8, title: 'الجزء الأول' };
 const rating: JsonObject = { rate: '4', message: 'ممتاز' };
 const oldExams: JsonObject = { message: 'ok', data: [{ class_age_name: 'العاشر', subject_name: 'رياضيات' }] };

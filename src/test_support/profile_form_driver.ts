@@ -183,10 +183,10 @@ export async function toggleOptions(testID: string, ids: readonly number[]): Pro
   });
 }
 
-/** Opens the birth-date picker from the field, goes to the day's year and month, and confirms the day. */
-export async function pickBirthDate(date: string): Promise<void> {
+/** Opens the date picker from the field, goes to the day's year and month, and confirms the day. */
+export async function pickBirthDate(date: string, fieldTestID = 'profile-form.birth-date'): Promise<void> {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('profile-form.birth-date'));
+    fireEvent.press(screen.getByTestId(fieldTestID));
     await frames();
   });
   fireEvent.press(screen.getByTestId('date-picker.month'));

@@ -1,4 +1,6 @@
 import { AddLessonRemoteDataSource } from '../../modules/add_lesson/data/add_lesson_remote_data_source';
+import { CreateLessonPartParameter } from '../../modules/add_lesson/domain/parameters/create_lesson_part_parameter';
+import { UpdateLessonPartParameter } from '../../modules/add_lesson/domain/parameters/update_lesson_part_parameter';
 import { AuthenticationRemoteLocalDataSource } from '../../modules/authentication/data/data_sources/authentication_remote_local_data_source';
 import { AuthenticationRemoteRemoteDataSource } from '../../modules/authentication/data/data_sources/authentication_remote_remote_data_source';
 import { LoginParameters } from '../../modules/authentication/domain/parameters/login_parameters';
@@ -21,7 +23,10 @@ import {
 import { NotificationBaseDataSource } from '../../modules/notifications/data/notification_base_data_source';
 import { ProfileRemoteRemoteDataSource } from '../../modules/profile/data/profile_remote_data_source';
 import { CompleteProfileParameter } from '../../modules/profile/domain/parameters/complete_profile_parameter';
+import { ExamParameter } from '../../modules/questions/data/models/exam_parameter';
+import { ExamQuestionModel } from '../../modules/questions/data/models/exam_question_model';
 import { QuestionRemoteDataSource } from '../../modules/questions/data/question_remote_data_source';
+import { MakeQuestionParameter } from '../../modules/questions/domain/parameters/make_question_parameter';
 import { BaseSmartAssistantDataSource } from '../../modules/smart_assetant/data/base_smart_assistant_data_source';
 import { AddEventParameter } from '../../modules/smart_assetant/domain/user_cases/add_event_parameter';
 import { AddNoteParameter } from '../../modules/smart_assetant/domain/user_cases/add_note_parameter';
@@ -30,8 +35,12 @@ import { StudentAnswerParameter } from '../../modules/study_zone/data/models/stu
 import { GetLessonsParameters } from '../../modules/study_zone/domain/parameters/get_lessons_parameters';
 import { GetUnitsParameters } from '../../modules/study_zone/domain/parameters/get_units_parameters';
 import { TeacherRemoteDataSource } from '../../modules/teacher/data/teacher_remote_data_source';
+import { RateTeacherParameter } from '../../modules/teacher/domain/parameters/rate_teacher_parameter';
+import { TeacherRegisterParameter } from '../../modules/teacher/domain/parameters/teacher_register_parameter';
+import { UpdateTeacherProfileParameter } from '../../modules/teacher/domain/parameters/update_teacher_profile_parameter';
 import { installFakeHttp } from '../../test_support/fake_http';
 import { installMemoryStorage } from '../../test_support/memory_storage';
+import { ExamType } from '../enums/exam_type';
 import { NetworkHelper } from '../network/network_helper';
 import { StorageHandler } from '../storage/storage_handler';
 import { PaginationParameters } from '../usecase/pagination_parameters';
@@ -419,10 +428,29 @@ const SOURCES: readonly DrivenSource[] = [
   }),
   driven(AddLessonRemoteDataSource, () => new AddLessonRemoteDataSource(helper()), {
     getTeacherSubjects: ['GET /teacher-subjects', (s) => s.getTeacherSubjects()],
+    getTeacherClassBasedOnSubject: ['GET /teacher-subjects/7/class-ages', (s) => s.getTeacherClassBasedOnSubject(7)],
+    getUnitBasedOnSubjectAndClass: [
+      'GET /teacher-subjects/11/class-ages/22/specialization/33/units',
+      (s) => s.getUnitBasedOnSubjectAndClass(11, 22, 33),
+    ],
+    getLessonBasedOnUnit: ['GET /teacher-units/7/lessons', (s) => s.getLessonBasedOnUnit(7)],
+    getLatestLessonPart: ['GET /teacher/lessons/7/latest-part', (s) => s.getLatestLessonPart(7)],
+    createLesson: ['POST /teacher/lessons/7', (s) => s.createLesson(new CreateLessonPartParameter({ lessonId: 7, title: 't', content: 'c' }))],
+    updateLessonPart: [
+      'POST /teacher/lesson-parts/7',
+      (s) => s.updateLessonPart(new UpdateLessonPartParameter({ partId: 7, title: 't', content: 'c', method: 'PUT' })),
+    ],
     getLessonPartWithQuestions: ['GET /teacher-lessons-parts/7', (s) => s.getLessonPartWithQuestions(7)],
-  }),
+  }, ['body']),
   driven(QuestionRemoteDataSource, () => new QuestionRemoteDataSource(helper()), {
     getQuestionLevels: ['GET /levels', (s) => s.getQuestionLevels()],
+    makeLessonQuestion: ['POST /teacher/questions/create', (s) => s.makeLessonQuestion(new MakeQuestionParameter())],
+    updatePartQuestion: ['POST /teacher/questions/7', (s) => s.updatePartQuestion(new MakeQuestionParameter({ questionId: 7, method: 'PUT' }))],
+    addExamQuestion: [
+      'POST /teacher/add-test',
+      (s) => s.addExamQuestion(new ExamQuestionModel(new ExamParameter(1, 2, 3, 0, ExamType.unitExam), [])),
+    ],
+    deletePartQuestion: ['DELETE /teacher/questions/7/delete', (s) => s.deletePartQuestion(7)],
   }),
   driven(
     TeacherRemoteDataSource,
@@ -436,6 +464,32 @@ const SOURCES: readonly DrivenSource[] = [
       getTeacherPartsByLesson: ['GET /teacher-lessons/11/parts/22', (s) => s.getTeacherPartsByLesson(11, 22)],
       getTeacherRates: ['GET /teacher/7/review-messages-ratings', (s) => s.getTeacherRates(7)],
       getTeacherOldExam: ['GET /teacher-my-exams', (s) => s.getTeacherOldExam()],
+      registerTeacher: [
+        'POST /teacher/second-register',
+        (s) =>
+          s.registerTeacher(
+            new TeacherRegisterParameter({
+              teachingStartDate: new Date(2015, 8, 1),
+              birthDate: new Date(1990, 4, 1),
+              gender: 'female',
+              identificationNumber: '0102',
+              email: 'a@b.c',
+              city: 2,
+              certificates: [],
+              schools: [4],
+              subjects: [],
+              currentSchoolId: 4,
+            }),
+          ),
+      ],
+      updateTeacherProfile: [
+        'POST /teacher/update-profile',
+        (s) => s.updateTeacherProfile(new UpdateTeacherProfileParameter({ identificationNumber: '0102', email: 'a@b.c', certificates: [], schoolIds: [], deletedSchoolsIds: [] })),
+      ],
+      getMyProfile: ['GET /teacher/my-profile', (s) => s.getMyProfile()],
+      getSyllabusUnits: ['GET /teacher/syllabuses/7/units', (s) => s.getSyllabusUnits(7)],
+      publishLessonPart: ['GET /teacher/publish-lesson-parts/7', (s) => s.publishLessonPart(7)],
+      rateTeacher: ['POST /teacher/7/rate', (s) => s.rateTeacher(new RateTeacherParameter(7, 5, 'x'))],
     },
     ['body'],
   ),
@@ -443,24 +497,7 @@ const SOURCES: readonly DrivenSource[] = [
 
 // Exchanges of the table no data source makes yet; a data source that starts
 // making one moves it from here into its calls above.
-const NOT_SENT_YET: readonly string[] = [
-  'GET /teacher-subjects/7/class-ages',
-  'GET /teacher-subjects/11/class-ages/22/specialization/33/units',
-  'GET /teacher-units/7/lessons',
-  'GET /teacher/lessons/7/latest-part',
-  'POST /teacher/lessons/7',
-  'POST /teacher/lesson-parts/7',
-  'POST /teacher/questions/create',
-  'POST /teacher/questions/7',
-  'DELETE /teacher/questions/7/delete',
-  'POST /teacher/add-test',
-  'POST /teacher/second-register',
-  'POST /teacher/update-profile',
-  'GET /teacher/my-profile',
-  'GET /teacher/syllabuses/7/units',
-  'GET /teacher/publish-lesson-parts/7',
-  'POST /teacher/7/rate',
-];
+const NOT_SENT_YET: readonly string[] = [];
 
 describe('each data source sends the method and path of the table', () => {
   let sent: string[];

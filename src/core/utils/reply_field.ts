@@ -27,6 +27,13 @@ export const replyField = {
     return value;
   },
 
+  /** A text that must be there: absent or null fails like a wrong type. */
+  text(json: JsonObject, key: string): string {
+    const value = replyField.optionalText(json, key);
+    if (value === undefined) throw mismatch(key, 'a text', json[key] ?? null);
+    return value;
+  },
+
   optionalText(json: JsonObject, key: string): string | undefined {
     const value = json[key];
     if (isAbsent(value)) return undefined;

@@ -46,9 +46,9 @@ const routes = [
 ];
 
 const flowPages = [
-  [RouteNames.choseLessonType, 'chose-lesson-type', 'ما هو نوع الدرس'],
-  [RouteNames.uploadLessonPdf, 'upload-lesson-pdf', 'درس الكتروني pdf'],
-  [RouteNames.writtenLesson, 'written-lesson', 'كتابة الدرس'],
+  [RouteNames.choseLessonType, 'chose-lesson-type'],
+  [RouteNames.uploadLessonPdf, 'upload-lesson-pdf'],
+  [RouteNames.writtenLesson, 'written-lesson'],
 ] as const;
 
 const requested = (): (string | undefined)[] => http.history.get.map((request) => request.url);
@@ -61,7 +61,7 @@ function go(action: () => void): Promise<void> {
 
 async function openFlow(): Promise<AddLessonCubit> {
   await go(() => AppNavigator.push(RouteNames.addLesson));
-  await screen.findByText('فيزياء');
+  await screen.findByRole('button', { name: ':المادة' });
   const cubit = addLessonFlow.current;
   if (!cubit) throw new Error('no lesson-writing flow after opening it');
   return cubit;
@@ -71,7 +71,9 @@ it('lists the teacher\'s subjects under its title, asking for them once', async 
   renderApp(routes, HOME);
   await openFlow();
   expect(screen.getByText('انشاء درس')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: ':المادة' }));
   expect(screen.getByText('رياضيات')).toBeTruthy();
+  expect(screen.getByText('فيزياء')).toBeTruthy();
   expect(requested()).toEqual([ApiConstants.getTeacherSubjects]);
 });
 
@@ -99,10 +101,20 @@ it('makes one emitter per opening, lends it to the flow\'s pages and closes it o
   expect(requested()).toEqual([ApiConstants.getTeacherSubjects, ApiConstants.getTeacherSubjects]);
 });
 
-test.each(flowPages)('%s opened outside the flow shows only its app bar', async (route, body, title) => {
+it('closes the flow\'s emitter when a replace-all removes its page from beneath a borrowing one', async () => {
+  renderApp(routes, HOME);
+  const cubit = await openFlow();
+  await go(() => AppNavigator.push(RouteNames.choseLessonType));
+  await go(() => AppNavigator.replaceAll(HOME));
+  expect(AppNavigator.stack()).toEqual([HOME]);
+  expect(cubit.isClosed).toBe(true);
+  expect(addLessonFlow.current).toBeUndefined();
+});
+
+test.each(flowPages)('%s opened outside the flow shows only its app bar', async (route, body) => {
   renderApp(routes, route);
   await act(async () => {});
-  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText('انشاء درس')).toBeTruthy();
   expect(screen.queryByTestId(body)).toBeNull();
   expect(requested()).toEqual([]);
 });

@@ -1,12 +1,11 @@
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry } from '../../../core/state/route_entry';
-import { AppWord } from '../../../core/words/words';
 import { BorrowedLessonFlow } from './borrowed_lesson_flow';
 import { ChoseLessonTypeScreen } from './screens/chose_lesson_type_screen';
 
 function ChoseLessonTypeRoute() {
   return (
-    <BorrowedLessonFlow title={AppWord.lessonType}>
+    <BorrowedLessonFlow>
       <ChoseLessonTypeScreen />
     </BorrowedLessonFlow>
   );

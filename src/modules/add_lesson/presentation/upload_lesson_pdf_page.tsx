@@ -1,12 +1,11 @@
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry } from '../../../core/state/route_entry';
-import { AppWord } from '../../../core/words/words';
 import { BorrowedLessonFlow } from './borrowed_lesson_flow';
 import { UploadLessonPdfScreen } from './screens/upload_lesson_pdf_screen';
 
 function UploadLessonPdfRoute() {
   return (
-    <BorrowedLessonFlow title={AppWord.pdfLesson}>
+    <BorrowedLessonFlow>
       <UploadLessonPdfScreen />
     </BorrowedLessonFlow>
   );

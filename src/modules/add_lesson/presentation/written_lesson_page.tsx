@@ -1,12 +1,11 @@
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry } from '../../../core/state/route_entry';
-import { AppWord } from '../../../core/words/words';
 import { BorrowedLessonFlow } from './borrowed_lesson_flow';
 import { WrittenLessonScreen } from './screens/written_lesson_screen';
 
 function WrittenLessonRoute() {
   return (
-    <BorrowedLessonFlow title={AppWord.interActiveLesson}>
+    <BorrowedLessonFlow>
       <WrittenLessonScreen />
     </BorrowedLessonFlow>
   );

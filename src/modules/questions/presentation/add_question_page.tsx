@@ -1,34 +1,26 @@
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
-import { AppWord } from '../../../core/words/words';
-import { TitledScreen } from '../../../core/general_components/titled_screen';
 import { QuestionCubit } from './cubit/question_cubit';
 import { questionCubitScope } from './cubit/question_cubit_scope';
+import { isPartId } from './cubit/is_part_id';
 import { AddQuestionScreen } from './screens/add_question_screen';
 
-/** The part id, when the question belongs to one; `null` stands for "no part", anything else is no argument of this page. */
-function partIdArgument(argument: unknown): { readonly partId?: number } | null {
-  if (argument === undefined || argument === null) return {};
-  return typeof argument === 'number' && Number.isSafeInteger(argument) ? { partId: argument } : null;
-}
-
-function makeCubit(partId: number | undefined): QuestionCubit {
-  const cubit = new QuestionCubit(partId);
+function makeCubit(argument: unknown): QuestionCubit {
+  // Any other argument counts as no part: the screen opens, and its commands refuse to send.
+  const cubit = new QuestionCubit(isPartId(argument) ? argument : undefined);
   void cubit.getQuestionLevels();
   return cubit;
 }
 
 function AddQuestionRoute({ argument }: RouteScreenProps) {
-  const part = partIdArgument(argument);
-  if (!part) return <TitledScreen title={AppWord.addQuestion} />;
   return (
-    <questionCubitScope.Provider create={() => makeCubit(part.partId)}>
+    <questionCubitScope.Provider create={() => makeCubit(argument)}>
       <AddQuestionScreen />
     </questionCubitScope.Provider>
   );
 }
 
-/** "/addQuestionPage", opened with the id of the part the question goes to, or with nothing. */
+/** "/addQuestionPage", opened with the id of the part the questions go to. */
 export const AddQuestionPage: { readonly page: RouteEntry } = {
   page: { name: RouteNames.addQuestion, screen: AddQuestionRoute, transition: 'default' },
 };

@@ -37,8 +37,6 @@ const routes = [AddQuestionPage.page, UpdateQuestionPage.page, ExamQuestionPage.
 const requested = (): (string | undefined)[] => http.history.get.map((request) => request.url);
 
 test.each([
-  ['a new question of part 12', RouteNames.addQuestion, 12, 'اضافة سؤال'],
-  ['a new question of no part', RouteNames.addQuestion, undefined, 'اضافة سؤال'],
   ['the exam builder', RouteNames.examQuestion, new ExamParameter(4, 9, 2, 0, ExamType.unitExam), 'امتحان الوحدة'],
 ])('%s asks for the question levels once and lists them under its title', async (_name, route, argument, title) => {
   renderApp(routes, route, argument);
@@ -56,7 +54,6 @@ it('asks a part being edited for the levels first, then for its questions, and s
 });
 
 test.each([
-  [RouteNames.addQuestion, '12', 'اضافة سؤال'],
   [RouteNames.updateQuestion, { partId: 12 }, 'تعديل اسئلة الفقرة'],
   [RouteNames.updateQuestion, { questions: [], partId: '12' }, 'تعديل اسئلة الفقرة'],
   [RouteNames.examQuestion, { examType: ExamType.unitExam }, 'انشاء امتحان'],

@@ -3,6 +3,10 @@ import { handle } from '../../../core/handler/handler';
 import type { Outcome } from '../../../core/state/outcome';
 import type { PaginationParameters } from '../../../core/usecase/pagination_parameters';
 import type { JsonObject } from '../../../core/utils/json_types';
+import type { UnitLocalModel } from '../../study_zone/data/models/unit_local_model';
+import type { RateTeacherParameter } from '../domain/parameters/rate_teacher_parameter';
+import type { TeacherRegisterParameter } from '../domain/parameters/teacher_register_parameter';
+import type { UpdateTeacherProfileParameter } from '../domain/parameters/update_teacher_profile_parameter';
 import { TeacherBaseRepository } from '../domain/teacher_base_repository';
 import type { RatingModel } from './models/rating_model';
 import type { TeacherLessonModel } from './models/teacher_lesson_model';
@@ -15,6 +19,18 @@ import type { TeacherBaseDataSource } from './teacher_remote_data_source';
 export class TeacherRemoteRepository extends TeacherBaseRepository {
   constructor(protected readonly dataSource: TeacherBaseDataSource) {
     super();
+  }
+
+  registerTeacher(parameter: TeacherRegisterParameter): Promise<Outcome<Failure, string>> {
+    return handle(() => this.dataSource.registerTeacher(parameter));
+  }
+
+  updateTeacherProfile(parameter: UpdateTeacherProfileParameter): Promise<Outcome<Failure, string>> {
+    return handle(() => this.dataSource.updateTeacherProfile(parameter));
+  }
+
+  getMyProfile(): Promise<Outcome<Failure, TeacherModel>> {
+    return handle(() => this.dataSource.getMyProfile());
   }
 
   getTeacherProfile(teacherId: number): Promise<Outcome<Failure, TeacherModel>> {
@@ -33,6 +49,10 @@ export class TeacherRemoteRepository extends TeacherBaseRepository {
     return handle(() => this.dataSource.getTeacherSyllabuses(teacherId));
   }
 
+  getSyllabusUnits(teacherSyllabusId: number): Promise<Outcome<Failure, UnitLocalModel[]>> {
+    return handle(() => this.dataSource.getSyllabusUnits(teacherSyllabusId));
+  }
+
   getTeacherLessonByUnit(unitId: number, teacherSyllabusId: number): Promise<Outcome<Failure, TeacherLessonModel[]>> {
     return handle(() => this.dataSource.getTeacherLessonByUnit(unitId, teacherSyllabusId));
   }
@@ -41,8 +61,16 @@ export class TeacherRemoteRepository extends TeacherBaseRepository {
     return handle(() => this.dataSource.getTeacherPartsByLesson(lessonId, teacherSyllabusId));
   }
 
+  publishLessonPart(partId: number): Promise<Outcome<Failure, string>> {
+    return handle(() => this.dataSource.publishLessonPart(partId));
+  }
+
   getTeacherRates(teacherId: number): Promise<Outcome<Failure, RatingModel[]>> {
     return handle(() => this.dataSource.getTeacherRates(teacherId));
+  }
+
+  rateTeacher(parameter: RateTeacherParameter): Promise<Outcome<Failure, string>> {
+    return handle(() => this.dataSource.rateTeacher(parameter));
   }
 
   getTeacherOldExam(): Promise<Outcome<Failure, TeacherOldExamResponse>> {

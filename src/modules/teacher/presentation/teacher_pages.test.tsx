@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { installFakeHttp } from '../../../test_support/fake_http';
@@ -64,7 +64,7 @@ beforeEach(async () => {
   http.onGet(ApiConstants.getTeacherSyllabuses(7)).reply(200, {
     data: [{ class_age_id: 1, syllabuses: [{ id: 11, class_age_name: 'الصف الأول', subject_name: 'رياضيات' }] }],
   });
-  http.onGet(ApiConstants.getTeacherLessonByUnit(3, 11)).reply(200, { data: [{ lesson_id: 42, lesson_name: 'الجمع' }] });
+  http.onGet(ApiConstants.getTeacherLessonByUnit(3, 11)).reply(200, { data: [{ lesson_id: 42, lesson_name: 'الجمع', teacher_syllabus_id: '11' }] });
   http.onGet(ApiConstants.getTeacherPartsByLesson(42, 11)).reply(200, { data: [{ id: 1, title: 'الفقرة الأولى' }] });
   http.onGet(ApiConstants.getTeacherSubjects).reply(200, { data: [{ id: 1, name: 'فيزياء' }] });
   http.onGet(ApiConstants.getTeacherOldExam).reply(200, { message: 'ok', data: [{ subject_name: 'كيمياء', class_age_name: 'الصف الثاني' }] });
@@ -130,13 +130,24 @@ test.each([
   [RouteNames.reviewTeacherQuestion, [{ id: 1 }, { id: 2 }, { id: 3 }], '3', []],
   [RouteNames.aboutTeacher, TeacherModel.fromJson(teacher), 'ليلى خوري', []],
   [RouteNames.waitingForAdmin, undefined, 'سوف يتم مراجعتك لدى الأدمن وسوف نرسل لك رسالة لتأكيد حسابك خلال فترة قصيرة', []],
-  [RouteNames.completeTeacherProfile, undefined, 'استكمال المعلومات الشخصية', []],
-  [RouteNames.choseTavuSubject, undefined, 'اختر المواد التي تريد ان تدرسها في تافو', []],
   [RouteNames.updateTeacherProfile, undefined, 'تعديل الملف الشخصي', []],
 ])('%s makes exactly its first requests, then shows what they brought', async (route, argument, shown, expected) => {
   renderApp(routes, route, argument);
   expect(await screen.findByText(shown)).toBeTruthy();
   expect(requested()).toEqual(expected);
+});
+
+// The lists load one after the other, so the heading shows before the last is asked for.
+test.each([
+  [RouteNames.completeTeacherProfile, 'ساعدنا بتعبئة الحقول'],
+  [RouteNames.choseTavuSubject, 'اختر المواد التي تريد ان تدرسها في تافو'],
+])('%s shows its heading and asks for the five pick lists, in order', async (route, heading) => {
+  renderApp(routes, route);
+  expect(await screen.findByText(heading)).toBeTruthy();
+  await waitFor(() => expect(requested()).toHaveLength(5));
+  expect(requested()).toEqual(
+    [ApiConstants.schools, ApiConstants.classes, ApiConstants.scientificSpecializations, ApiConstants.cities, ApiConstants.subjects].map((url) => ({ url })),
+  );
 });
 
 test.each([

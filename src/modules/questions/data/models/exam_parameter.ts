@@ -1,4 +1,5 @@
 import type { ExamType } from '../../../../core/enums/exam_type';
+import type { JsonObject } from '../../../../core/utils/json_types';
 
 /** The header of a new exam, chosen on the new-exam form and held by the exam builder. */
 export class ExamParameter {
@@ -11,4 +12,14 @@ export class ExamParameter {
     readonly specializationId: number,
     readonly examType: ExamType,
   ) {}
+
+  /** Every key always goes, a missing choice as null; the exam type only titles the builder. */
+  toJson(): JsonObject {
+    return {
+      subject_id: this.subjectId ?? null,
+      class_age_id: this.classAgeId ?? null,
+      unit_id: this.unitId ?? null,
+      specialization_id: this.specializationId,
+    };
+  }
 }

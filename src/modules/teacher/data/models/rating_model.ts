@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../../../../core/utils/json_types';
-import { replyField } from '../../../../core/utils/reply_field';
+import { recordReader } from '../../../friendship/data/models/record_reader';
+import { User } from '../../../friendship/data/models/user';
 
 /** The server sends a rate as a number or as a digit text; anything else counts as no rate. */
 function wholeNumber(value: JsonValue | undefined): number | undefined {
@@ -14,9 +15,12 @@ export class RatingModel {
   constructor(
     readonly rate?: number,
     readonly message?: string,
+    readonly user?: User,
   ) {}
 
   static fromJson(json: JsonObject): RatingModel {
-    return new RatingModel(wholeNumber(json.rate), replyField.optionalText(json, 'message'));
+    const read = recordReader('rating', json);
+    const user = read.object('user');
+    return new RatingModel(wholeNumber(read.raw('rate')), read.text('message'), user && User.fromJson(user));
   }
 }

@@ -1,14 +1,15 @@
 import type { JsonObject } from '../../../../core/utils/json_types';
+import { recordReader } from '../../../friendship/data/models/record_reader';
 import { Datum } from './datum';
-import { replyField } from '../../../../core/utils/reply_field';
 
 /** The whole reply of the teacher's previous exams. */
 export class TeacherOldExamResponse {
   constructor(readonly data: readonly Datum[]) {}
 
   static fromJson(json: JsonObject): TeacherOldExamResponse {
+    const read = recordReader('previous exams', json);
     // Checked although not kept: a malformed message is a malformed reply.
-    replyField.optionalText(json, 'message');
-    return new TeacherOldExamResponse(replyField.optionalObjectList(json, 'data').map((group) => Datum.fromJson(group)));
+    read.text('message');
+    return new TeacherOldExamResponse(read.objectList('data').map((group) => Datum.fromJson(group)));
   }
 }
