@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, idParam, invalid, notFound, signedIn, type DevContext } from './api_support';
+import { bodyOf, idParam, invalid, notFound, signedIn, wholeNumber, type DevContext } from './api_support';
 import { authoringOf } from './authoring';
 import { checkQuestion } from './authoring_questions';
 import { isJsonObject, type JsonObject } from './json';
@@ -18,6 +18,7 @@ export const AUTHORING_MESSAGES = {
   noLesson: 'الدرس غير موجود',
   noPart: 'الفقرة غير موجودة',
   noQuestion: 'السؤال غير موجود',
+  examCreated: 'تم إنشاء الامتحان بنجاح',
 } as const;
 
 const PDF_MAGIC = Buffer.from('%PDF-');
@@ -147,6 +148,43 @@ export function registerAuthoringRoutes(app: FastifyInstance, context: DevContex
       const checked = checkQuestion(body, levelOf, stored);
       if (!checked.ok) return invalid(reply, checked.errors);
       return { message: AUTHORING_MESSAGES.questionUpdated, data: authoring().replaceQuestion(questionId, checked.question) ?? null };
+    }),
+  );
+
+  // The header's choices as the new-exam form sends them, then every question checked as a single one is.
+  app.post(
+    '/teacher/add-test',
+    signedIn(context, 'teacher', (request, reply, { user }) => {
+      const body = bodyOf(request);
+      const errors: Record<string, string[]> = {};
+      const subjectId = typeof body.subject_id === 'number' ? wholeNumber(body.subject_id) : undefined;
+      const classAgeId = typeof body.class_age_id === 'number' ? wholeNumber(body.class_age_id) : undefined;
+      const unitId = body.unit_id === null ? null : typeof body.unit_id === 'number' ? wholeNumber(body.unit_id) : undefined;
+      const specializationId = typeof body.specialization_id === 'number' ? wholeNumber(body.specialization_id) : undefined;
+      if (!teacherSubject(user.id, subjectId)) errors.subject_id = [AUTHORING_MESSAGES.noSubject];
+      if (classAgeId === undefined) errors.class_age_id = ['حقل الصف مطلوب'];
+      if (unitId === undefined) errors.unit_id = ['حقل الوحدة يجب أن يكون رقماً أو فارغاً'];
+      if (specializationId === undefined) errors.specialization_id = ['حقل الاختصاص مطلوب'];
+      const questions = Array.isArray(body.questions) ? body.questions : undefined;
+      if (!questions || questions.length === 0) errors.questions = ['يجب أن يحوي الامتحان سؤالاً واحداً على الأقل'];
+      const checked: JsonObject[] = [];
+      (questions ?? []).forEach((question, index) => {
+        // A question of an exam is in the exam whether or not it says so.
+        const result = isJsonObject(question) ? checkQuestion({ ...question, in_exam: true }, levelOf) : undefined;
+        if (!result) errors[`questions.${index}`] = ['السؤال غير صالح'];
+        else if (!result.ok) for (const [key, messages] of Object.entries(result.errors)) errors[`questions.${index}.${key}`] = messages;
+        else checked.push(result.question);
+      });
+      if (Object.keys(errors).length > 0) return invalid(reply, errors);
+      const exam = authoring().addExam({
+        teacherId: user.id,
+        subjectId: subjectId as number,
+        classAgeId: classAgeId as number,
+        unitId: unitId ?? null,
+        specializationId: specializationId as number,
+        questions: checked,
+      });
+      return { message: AUTHORING_MESSAGES.examCreated, data: exam };
     }),
   );
 

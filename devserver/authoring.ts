@@ -32,6 +32,16 @@ export interface PartChange {
   readonly pdf?: Buffer;
 }
 
+export interface NewExam {
+  readonly teacherId: number;
+  readonly subjectId: number;
+  readonly classAgeId: number;
+  readonly unitId: number | null;
+  readonly specializationId: number;
+  /** As `checkQuestion` keeps them. */
+  readonly questions: readonly JsonObject[];
+}
+
 const nowText = (): string => new Date().toISOString();
 
 /**
@@ -41,6 +51,7 @@ const nowText = (): string => new Date().toISOString();
 export class Authoring {
   private readonly parts = new Map<number, PartRecord>();
   private readonly files = new Map<string, StoredFile>();
+  private readonly exams: JsonObject[] = [];
   private nextPartId: number;
   private nextQuestionId: number;
 
@@ -182,6 +193,22 @@ export class Authoring {
     if (!found) return false;
     found.part.questions.splice(found.index, 1);
     return true;
+  }
+
+  /** Keeps a new exam with its questions, each under an id of its own; returns the exam as kept. */
+  addExam(exam: NewExam): JsonObject {
+    const stored: JsonObject = {
+      id: this.exams.length + 1,
+      teacher_id: exam.teacherId,
+      subject_id: exam.subjectId,
+      class_age_id: exam.classAgeId,
+      unit_id: exam.unitId,
+      specialization_id: exam.specializationId,
+      created_at: nowText(),
+      questions: exam.questions.map((question) => ({ id: this.nextQuestionId++, ...clone(question) as JsonObject })),
+    };
+    this.exams.push(stored);
+    return clone(stored) as JsonObject;
   }
 
   file(name: string): StoredFile | undefined {

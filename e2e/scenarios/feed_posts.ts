@@ -36,6 +36,16 @@ export const feedPostsScenario: Scenario = {
     await feed.scrollUntilVisible(feed.card(third[third.length - 1].id), 'the last post of the feed');
     await waitGone(page.getByTestId('feed.more'), 'the trailing spinner after the last page');
 
+    // A video card has its player only while it is in view: the poster before, nothing playing after.
+    const clip = [...first, ...second, ...third].find((post) => post.videoCount > 0);
+    if (!clip) throw new Error('the seeded feed has no post with a video');
+    await feed.scrollUntilVisible(feed.card(clip.id), `the video post ${clip.id}`, -1);
+    await waitVisible(feed.card(clip.id).locator('video'), 'the player of the video in view');
+    const onFirstPage = first.includes(clip);
+    const far = onFirstPage ? third[third.length - 1] : first[0];
+    await feed.scrollUntilVisible(feed.card(far.id), `post ${far.id}, far from the video`, onFirstPage ? 1 : -1);
+    await waitGone(page.locator('video'), 'the player of the video scrolled away');
+
     // A short tap on a post the student has not reacted to: a Like, counted at once.
     const liked = firstWithout(first, 'without an own reaction', (post) => post.likedType === null);
     await feed.scrollUntilVisible(feed.card(liked.id), `post ${liked.id}`, -1);

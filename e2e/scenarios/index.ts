@@ -12,6 +12,8 @@ import { faultsReactionScenario } from './faults_reaction';
 import { faultsSignInScenario } from './faults_sign_in';
 import { feedPostsScenario } from './feed_posts';
 import { friendshipScenario } from './friendship';
+import { lessonAuthoringScenario } from './lesson_authoring';
+import { lessonPartUpdateScenario } from './lesson_part_update';
 import { lessonReadingScenario } from './lesson_reading';
 import { myProfileScenario } from './my_profile';
 import { notificationsListScenario } from './notifications_list';
@@ -25,6 +27,7 @@ import { studentSignInScenario } from './student_sign_in';
 import { studyRoadScenario } from './study_road';
 import { teacherRegistrationScenario } from './teacher_registration';
 import { teacherSignInScenario } from './teacher_sign_in';
+import { teacherSyllabusScenario } from './teacher_syllabus';
 
 /** In the order a newcomer meets them; each starts from a fresh browser all the same. */
 export const scenarios: readonly Scenario[] = [
@@ -44,6 +47,9 @@ export const scenarios: readonly Scenario[] = [
   smartAssistantResultsScenario,
   smartAssistantNotesScenario,
   smartAssistantEventsScenario,
+  lessonAuthoringScenario,
+  teacherSyllabusScenario,
+  lessonPartUpdateScenario,
   faultsSignInScenario,
   faultsFeedFirstPageScenario,
   faultsFeedNextPageScenario,

@@ -1,11 +1,10 @@
-import type { Page, Response } from 'playwright-core';
-
 import { LessonPage } from '../pages/lesson_page';
 import { StudentQuestionsPage } from '../pages/student_questions_page';
 import { SubjectsPage } from '../pages/subjects_page';
 import { TeachersBySubjectPage } from '../pages/teachers_by_subject_page';
 import { UnitLessonsPage } from '../pages/unit_lessons_page';
 import { signInFromColdStart } from '../support/flows';
+import { getReply } from '../support/get_reply';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { seeded, seededStudyZone } from '../support/seeded_study_zone';
@@ -23,11 +22,6 @@ function roadText(progress: number): string {
   if (progress === 1) return 'انتهى المسار';
   if (progress === 0) return 'بدء المسار';
   return 'استكمال المسار';
-}
-
-/** The next reply to a GET whose path ends with `path`; set up before the tap that sends it. */
-function replyTo(page: Page, path: string): Promise<Response> {
-  return page.waitForResponse((response) => response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith(path));
 }
 
 export const studyRoadScenario: Scenario = {
@@ -53,7 +47,7 @@ export const studyRoadScenario: Scenario = {
     // The first subject, and the first of its teachers whose syllabus the student follows.
     const subject = seeded(subjects[0], 'first subject');
     const links = seeded(seed.teachers_by_subject[String(subject.subject_id)], `teachers of subject ${subject.subject_id}`);
-    const teachersReply = replyTo(page, `/syllabus-teachers-related/${subject.subject_id}`);
+    const teachersReply = getReply(page, `/syllabus-teachers-related/${subject.subject_id}`);
     await subjectsPage.card(0).road.click();
     await teachersReply;
     const teachersPage = new TeachersBySubjectPage(page);
@@ -66,7 +60,7 @@ export const studyRoadScenario: Scenario = {
     }
     const followed = seeded(links.find((link) => link.is_following_syllabus), 'followed syllabus');
 
-    const unitsReply = replyTo(page, `/teacher_syllabus/${followed.teacher_syllabus_id}/units`);
+    const unitsReply = getReply(page, `/teacher_syllabus/${followed.teacher_syllabus_id}/units`);
     await teachersPage.teacher(followed.teacher_id).syllabus.click();
     await unitsReply;
     const unitsPage = new UnitLessonsPage(page);
@@ -79,7 +73,7 @@ export const studyRoadScenario: Scenario = {
     const unit = seeded(units[0], 'first unit');
     const lessons = seeded(seed.lessons[`${unit.id}/${unit.teacher_syllabus_id}`], `lessons of unit ${unit.id}`);
     const chooseFirstUnit = async (): Promise<void> => {
-      const lessonsReply = replyTo(page, `/unit/${unit.id}/lessons/${unit.teacher_syllabus_id}`);
+      const lessonsReply = getReply(page, `/unit/${unit.id}/lessons/${unit.teacher_syllabus_id}`);
       await unitsPage.choose(0);
       await lessonsReply;
       await waitUntil(() => unitsPage.lessonIds(), (ids) => ids.length === lessons.length, 'the lesson cards did not all show');
@@ -101,7 +95,7 @@ export const studyRoadScenario: Scenario = {
 
     // The lesson opens with its own syllabus entry, which its parts are asked for by.
     const lesson = seeded(lessons[0], 'first lesson');
-    const partsReply = replyTo(page, `/student/lessons/${lesson.id}/parts/${lesson.teacher_syllabus_id}`);
+    const partsReply = getReply(page, `/student/lessons/${lesson.id}/parts/${lesson.teacher_syllabus_id}`);
     await unitsPage.lesson(lesson.id).click();
     assertEqual((await partsReply).status(), 200, "the lesson's parts reply");
     await waitVisible(page.getByTestId('general-app-bar').filter({ visible: true }).getByText(lesson.name, { exact: true }), 'the lesson under its name');

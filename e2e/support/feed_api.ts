@@ -12,6 +12,7 @@ export interface ServerPost {
   readonly likesCount: number;
   readonly likedType: string | null;
   readonly imageIds: readonly number[];
+  readonly videoCount: number;
 }
 
 function toServerPost(value: unknown): ServerPost {
@@ -24,6 +25,7 @@ function toServerPost(value: unknown): ServerPost {
     likesCount: Number(post.likes_count),
     likedType: liked && typeof liked.type === 'string' ? liked.type : null,
     imageIds: images.map((image) => Number(asRecord(image, 'an image').id)),
+    videoCount: Array.isArray(post.videos) ? post.videos.length : 0,
   };
 }
 

@@ -53,13 +53,14 @@ describe('the loader animation', () => {
 describe('the web player', () => {
   test('loads its WebAssembly from our own origin, the same build the player ships', () => {
     const setWasmUrl = jest.fn();
+    // The page's address; the player's worker needs the file's in full.
+    Object.defineProperty(window, 'location', { value: new URL('http://127.0.0.1:8787/home?tab=1'), configurable: true });
     jest.isolateModules(() => {
       jest.doMock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl }));
-      jest.doMock('lottie-react-native', () => ({ __esModule: true, default: () => null }));
       jest.requireActual('./loader_player.web');
     });
     expect(setWasmUrl).toHaveBeenCalledTimes(1);
-    expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
+    expect(setWasmUrl).toHaveBeenCalledWith('http://127.0.0.1:8787/dotlottie-player.wasm');
 
     const served = join(root, 'public', 'dotlottie-player.wasm');
     const shipped = join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm');

@@ -1,10 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { isWebUrl } from '../utils/is_web_url';
 import { ImageShimmer } from './image_shimmer';
 import { ReportErrorIcon } from './report_error_icon';
+import { WebPicture } from './web_picture';
 
 export type AppNetworkImageProps = {
   /** An http(s) address, or the module number of a bundled picture (such as `placeholderAvatar`). */
@@ -42,17 +43,23 @@ export function AppNetworkImage({ url, radius, fit = 'scale-down', testID = 'net
 function Picture({ url, fit, testID }: { url: string | number; fit: ImageContentFit; testID: string }) {
   const [status, setStatus] = useState<Status>('loading');
   if (status === 'failed') return <Failed testID={testID} />;
+  const onLoad = () => setStatus('loaded');
+  const onError = () => setStatus('failed');
   return (
     <>
-      <Image
-        testID={`${testID}-picture`}
-        source={typeof url === 'string' ? { uri: url } : url}
-        cachePolicy="memory-disk"
-        contentFit={fit}
-        style={styles.fill}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-      />
+      {Platform.OS === 'web' && typeof url === 'string' ? (
+        <WebPicture url={url} fit={fit} testID={`${testID}-picture`} onLoad={onLoad} onError={onError} />
+      ) : (
+        <Image
+          testID={`${testID}-picture`}
+          source={typeof url === 'string' ? { uri: url } : url}
+          cachePolicy="memory-disk"
+          contentFit={fit}
+          style={styles.fill}
+          onLoad={onLoad}
+          onError={onError}
+        />
+      )}
       {status === 'loading' ? <ImageShimmer testID={`${testID}-shimmer`} /> : null}
     </>
   );

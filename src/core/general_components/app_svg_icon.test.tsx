@@ -15,6 +15,20 @@ describe('AppSvgIcon', () => {
     expect(icon).not.toHaveProp('onload');
   });
 
+  test('draws the same icon in two colours side by side, each in its own', () => {
+    render(
+      <>
+        <AppSvgIcon name="close" color="#E3223C" testID="red" />
+        <AppSvgIcon name="close" testID="own" />
+        <AppSvgIcon name="close" color="#E3223C" size={12} testID="small red" />
+      </>,
+    );
+    expect(screen.getByTestId('red')).toHaveProp('stroke', '#E3223C');
+    expect(screen.getByTestId('own')).toHaveProp('stroke', '#4F4F4F');
+    expect(screen.getByTestId('small red')).toHaveProp('stroke', '#E3223C');
+    expect(screen.getByTestId('small red')).toHaveProp('width', 12);
+  });
+
   test('keeps the unfilled shapes unfilled when recoloured', () => {
     render(<AppSvgIcon name="home_colored" color="#FFFFFF" testID="icon" />);
     expect(screen.getByTestId('icon')).toHaveProp('fill', 'none');

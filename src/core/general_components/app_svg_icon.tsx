@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst } from 'react-native-svg';
 
-import { appSvgIcons, type AppSvgIconName } from './app_svg_icons';
+import type { AppSvgIconName } from './app_svg_icons';
+import { appSvgMarkup } from './app_svg_markup';
 
 export type AppSvgIconProps = {
   name: AppSvgIconName;
@@ -12,16 +12,9 @@ export type AppSvgIconProps = {
   testID?: string;
 };
 
-// Only plain colour values reach the markup, so a caller's text can never add
-// attributes or elements to it.
-const PLAIN_COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|(rgb|rgba|hsl|hsla)\([\d\s.,%]+\))$/i;
-
-function recolour(markup: string, color: string | undefined): string {
-  if (color === undefined || !PLAIN_COLOUR.test(color)) return markup;
-  return markup.replace(/\b(stroke|fill)="(?!none")[^"]*"/g, `$1="${color}"`);
-}
+// The markup is read into a drawing once per icon and colour, not at every card's mount.
+const drawingOf = appSvgMarkup(parse);
 
 export function AppSvgIcon({ name, size = 24, color, testID }: AppSvgIconProps) {
-  const xml = useMemo(() => recolour(appSvgIcons[name], color), [name, color]);
-  return <SvgXml xml={xml} width={size} height={size} testID={testID} />;
+  return <SvgAst ast={drawingOf(name, color)} override={{ width: size, height: size, testID }} />;
 }

@@ -1,9 +1,11 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import type { MD3Theme } from 'react-native-paper';
 
 import { tajawal } from '../themes/app_font_family';
 import { sp } from '../utils/dimensions';
+import { sizedStylesBy } from '../utils/sized_styles';
 
 export interface TextShadow {
   readonly color: string;
@@ -26,16 +28,21 @@ export interface AppTextProps {
   readonly testID?: string;
 }
 
+// By the theme's text colour, made once per window size.
+const defaultStyleOf = sizedStylesBy(
+  (colour) => StyleSheet.create({ text: { fontFamily: tajawal(400), fontSize: sp(14), color: colour } }).text,
+);
+
 /** The text style a text falls back to where its caller gives none. */
 export function defaultTextStyle(theme: MD3Theme): TextStyle {
-  return { fontFamily: tajawal(400), fontSize: sp(14), color: theme.colors.onSurface };
+  return defaultStyleOf(theme.colors.onSurface);
 }
 
 /**
  * The app's one text component. Screens were laid out against the quirk that only
  * the style sets colour, size and weight, so the loose props stay without effect.
  */
-export function AppText({ text, style, maxLines, testID }: AppTextProps) {
+export const AppText = memo(function AppText({ text, style, maxLines, testID }: AppTextProps) {
   const theme = useTheme();
   return (
     <Text
@@ -47,4 +54,4 @@ export function AppText({ text, style, maxLines, testID }: AppTextProps) {
       {text}
     </Text>
   );
-}
+});

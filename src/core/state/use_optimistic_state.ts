@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export interface OptimisticState<T> {
   /** What the screen shows now. */
@@ -9,13 +9,42 @@ export interface OptimisticState<T> {
   readonly change: (next: T, send: () => Promise<boolean>) => void;
 }
 
-interface Ledger<T> {
+/** The requests of one owner's value: what was sent, what the server took. */
+class Ledger<T> {
   latest: T;
   /** The value of the newest change the server took; the first value until one is taken. */
-  confirmed: T;
-  confirmedTurn: number;
-  turns: number;
-  pending: number;
+  private confirmed: T;
+  private confirmedTurn = 0;
+  private turns = 0;
+  private pending = 0;
+
+  constructor(
+    readonly owner: unknown,
+    first: T,
+  ) {
+    this.latest = first;
+    this.confirmed = first;
+  }
+
+  /** A change goes out; its turn. */
+  send(next: T): number {
+    this.turns += 1;
+    this.pending += 1;
+    this.latest = next;
+    return this.turns;
+  }
+
+  /** A change's answer came; the value to show again, when one is to be taken back. */
+  settle(turn: number, next: T, taken: boolean): { readonly value: T } | undefined {
+    this.pending -= 1;
+    if (taken && turn > this.confirmedTurn) {
+      this.confirmed = next;
+      this.confirmedTurn = turn;
+    }
+    if (this.pending > 0 || this.latest === this.confirmed) return undefined;
+    this.latest = this.confirmed;
+    return { value: this.confirmed };
+  }
 }
 
 /**
@@ -25,34 +54,35 @@ interface Ledger<T> {
  * took is the truth. While requests are still on their way nothing is taken back: a late failure
  * of an older tap must not undo a newer one. Once none is left, the row shows the newest value the
  * server took, which after a failure is what it showed before the tap.
+ *
+ * `owner` names what the value belongs to (a post's id). A list cell drawn again for another owner
+ * starts over from `initial`, and the answers to the former owner's requests no longer show.
  */
-export function useOptimisticState<T>(initial: () => T): OptimisticState<T> {
-  const [shown, setShown] = useState(initial);
-  const ledger = useRef<Ledger<T> | null>(null);
-  if (ledger.current === null) {
-    ledger.current = { latest: shown, confirmed: shown, confirmedTurn: 0, turns: 0, pending: 0 };
+export function useOptimisticState<T>(initial: () => T, owner?: unknown): OptimisticState<T> {
+  const [slot, setSlot] = useState(() => {
+    const first = initial();
+    return { ledger: new Ledger(owner, first), shown: first };
+  });
+  let { ledger: book, shown } = slot;
+  if (!Object.is(book.owner, owner)) {
+    const first = initial();
+    book = new Ledger(owner, first);
+    shown = first;
+    // Adjusting state while rendering: React draws again at once, with this slot.
+    setSlot({ ledger: book, shown });
   }
-  const book = ledger.current;
 
   const current = useCallback(() => book.latest, [book]);
 
   const change = useCallback(
     (next: T, send: () => Promise<boolean>) => {
-      book.turns += 1;
-      book.pending += 1;
-      book.latest = next;
-      setShown(next);
-      const turn = book.turns;
+      // The answers to an earlier owner's requests show nothing.
+      const show = (value: T) => setSlot((now) => (now.ledger === book ? { ledger: book, shown: value } : now));
+      const turn = book.send(next);
+      show(next);
       const settle = (taken: boolean) => {
-        book.pending -= 1;
-        if (taken && turn > book.confirmedTurn) {
-          book.confirmed = next;
-          book.confirmedTurn = turn;
-        }
-        if (book.pending === 0 && book.latest !== book.confirmed) {
-          book.latest = book.confirmed;
-          setShown(book.confirmed);
-        }
+        const takenBack = book.settle(turn, next, taken);
+        if (takenBack !== undefined) show(takenBack.value);
       };
       send().then(settle, () => settle(false));
     },

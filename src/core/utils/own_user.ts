@@ -5,6 +5,10 @@ import { StorageHandler } from '../storage/storage_handler';
  * person's id are the same number. A text id never counts.
  */
 export function isOwnUser(personId: unknown): boolean {
-  const stored = StorageHandler.instance.getProfileUserData.id;
-  return typeof stored === 'number' && typeof personId === 'number' && stored === personId;
+  return isSameUser(StorageHandler.instance.getProfileUserData.id, personId);
+}
+
+/** As `isOwnUser`, against a stored id the caller has read already. */
+export function isSameUser(ownId: unknown, personId: unknown): boolean {
+  return typeof ownId === 'number' && typeof personId === 'number' && ownId === personId;
 }

@@ -21,6 +21,7 @@ const OWN_LABELS = {
   dialogBackground: { ar: 'خلفية مربع الحوار', en: 'Dialog background' },
   changeProfilePicture: { ar: 'تغيير صورة الملف الشخصي', en: 'Change profile picture' },
   removeMedia: { ar: 'إزالة', en: 'Remove' },
+  deleteQuestion: { ar: 'حذف السؤال', en: 'Delete question' },
   videoSettings: { ar: 'إعدادات الفيديو', en: 'Video settings' },
   showPassword: { ar: 'إظهار كلمة المرور', en: 'Show password' },
   hidePassword: { ar: 'إخفاء كلمة المرور', en: 'Hide password' },

@@ -122,8 +122,8 @@ test.each(flowPages)('%s opened outside the flow shows only its app bar', async 
 it('loads a stored part into an emitter of its own and shows its title', async () => {
   renderApp(routes, HOME);
   await go(() => AppNavigator.push(RouteNames.updateLessonPart, { partId: 12 }));
-  expect(await screen.findByText('الفقرة الأولى')).toBeTruthy();
-  expect(screen.getByText('تعديل الفقرة')).toBeTruthy();
+  expect(await screen.findByDisplayValue('الفقرة الأولى')).toBeTruthy();
+  expect(screen.getByText('مسودة')).toBeTruthy();
   expect(addLessonFlow.current).toBeUndefined();
   expect(requested()).toEqual([ApiConstants.getPartWithQuestion(12)]);
 });
@@ -131,6 +131,6 @@ it('loads a stored part into an emitter of its own and shows its title', async (
 test.each([undefined, 12, { partId: '12' }])('a part page opened with %j shows only its app bar and asks for nothing', async (argument) => {
   renderApp(routes, RouteNames.updateLessonPart, argument);
   await act(async () => {});
-  expect(screen.getByText('تعديل الفقرة')).toBeTruthy();
+  expect(screen.getByText('مسودة')).toBeTruthy();
   expect(requested()).toEqual([]);
 });

@@ -13,13 +13,13 @@ function makeCubit(partId: number): AddLessonCubit {
   return cubit;
 }
 
-// Its own emitter, apart from the lesson-writing flow's.
+// Its own emitter, apart from the lesson-writing flow's, made when the screen first asks for it.
 function UpdateLessonPartRoute({ argument }: RouteScreenProps) {
   const part = readUpdateLessonPartScreenArgument(argument);
-  if (!part) return <TitledScreen title={AppWord.updatePart} />;
+  if (!part) return <TitledScreen title={AppWord.draft} />;
   return (
     <addLessonCubitScope.Provider create={() => makeCubit(part.partId)}>
-      <UpdateLessonPartScreen />
+      <UpdateLessonPartScreen partId={part.partId} />
     </addLessonCubitScope.Provider>
   );
 }

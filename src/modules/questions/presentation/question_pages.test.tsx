@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { offered } from '../../../test_support/add_question_driver';
 import { installFakeHttp } from '../../../test_support/fake_http';
 import { installMemoryStorage } from '../../../test_support/memory_storage';
 import { renderApp } from '../../../test_support/render_app';
@@ -36,19 +37,19 @@ const routes = [AddQuestionPage.page, UpdateQuestionPage.page, ExamQuestionPage.
 
 const requested = (): (string | undefined)[] => http.history.get.map((request) => request.url);
 
-test.each([
-  ['the exam builder', RouteNames.examQuestion, new ExamParameter(4, 9, 2, 0, ExamType.unitExam), 'امتحان الوحدة'],
-])('%s asks for the question levels once and lists them under its title', async (_name, route, argument, title) => {
-  renderApp(routes, route, argument);
-  expect(await screen.findByText('صعب')).toBeTruthy();
-  expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByText('سهل')).toBeTruthy();
+it('the exam builder asks for the question levels once, under the exam kind, and a card offers them', async () => {
+  renderApp(routes, RouteNames.examQuestion, new ExamParameter(4, 9, 2, 0, ExamType.unitExam));
+  await act(async () => {});
+  expect(screen.getByText('امتحان الوحدة')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('exam-question.add'));
+  expect(offered('exam-question.0.level')).toEqual(['سهل', 'صعب']);
   expect(requested()).toEqual([ApiConstants.getQuestionLevels]);
 });
 
-it('asks a part being edited for the levels first, then for its questions, and shows how many it has', async () => {
+it('asks a part being edited for the levels first, then for its questions, and shows an editor for each', async () => {
   renderApp(routes, RouteNames.updateQuestion, { questions: [], partId: 12 });
-  expect(await screen.findByTestId('update-question.count')).toHaveTextContent('3');
+  expect(await screen.findByTestId('update-question.3')).toBeTruthy();
+  expect(screen.getAllByTestId(/^update-question\.\d+$/)).toHaveLength(3);
   expect(screen.getByText('تعديل اسئلة الفقرة')).toBeTruthy();
   expect(requested()).toEqual([ApiConstants.getQuestionLevels, ApiConstants.getPartWithQuestion(12)]);
 });

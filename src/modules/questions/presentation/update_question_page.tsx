@@ -1,3 +1,4 @@
+import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { AppWord } from '../../../core/words/words';
@@ -5,7 +6,7 @@ import { TitledScreen } from '../../../core/general_components/titled_screen';
 import { QuestionCubit } from './cubit/question_cubit';
 import { questionCubitScope } from './cubit/question_cubit_scope';
 import { UpdateQuestionScreen } from './screens/update_question_screen';
-import { readUpdateQuestionScreenArgument } from './update_question_screen_argument';
+import { readUpdateQuestionScreenArgument, type UpdateQuestionScreenArgument } from './update_question_screen_argument';
 
 // The levels are asked for first: the editors need them to show a stored question.
 function makeCubit(partId: number): QuestionCubit {
@@ -20,12 +21,17 @@ function UpdateQuestionRoute({ argument }: RouteScreenProps) {
   if (!part) return <TitledScreen title={AppWord.updateQuestionPart} />;
   return (
     <questionCubitScope.Provider create={() => makeCubit(part.partId)}>
-      <UpdateQuestionScreen />
+      <UpdateQuestionScreen partId={part.partId} />
     </questionCubitScope.Provider>
   );
 }
 
 /** "/updateQuestionPage", opened with an `UpdateQuestionScreenArgument`. */
-export const UpdateQuestionPage: { readonly page: RouteEntry } = {
+export const UpdateQuestionPage: { readonly page: RouteEntry; navigateTo(argument: UpdateQuestionScreenArgument): void } = {
   page: { name: RouteNames.updateQuestion, screen: UpdateQuestionRoute, transition: 'default' },
+
+  /** The part's questions as the caller loaded them ([] when none) and the part; the screen loads its own. */
+  navigateTo(argument: UpdateQuestionScreenArgument): void {
+    AppNavigator.push(RouteNames.updateQuestion, argument);
+  },
 };

@@ -5,17 +5,13 @@ export interface TeacherLessonScreenArgument {
   readonly unitName: string;
   readonly unitId: number;
   readonly teacherSyllabusId: number;
-  /** The syllabus screen always passes -1: no lesson is chosen yet. */
-  readonly lessonId: number;
 }
 
 export function readTeacherLessonScreenArgument(argument: unknown): TeacherLessonScreenArgument | undefined {
   const fields = argumentValue.fields(argument);
   if (!fields) return undefined;
-  const { unitName, unitId, teacherSyllabusId, lessonId } = fields;
+  const { unitName, unitId, teacherSyllabusId } = fields;
   const { isWholeNumber } = argumentValue;
-  if (typeof unitName !== 'string' || !isWholeNumber(unitId) || !isWholeNumber(teacherSyllabusId) || !isWholeNumber(lessonId)) {
-    return undefined;
-  }
-  return { unitName, unitId, teacherSyllabusId, lessonId };
+  if (typeof unitName !== 'string' || !isWholeNumber(unitId) || !isWholeNumber(teacherSyllabusId)) return undefined;
+  return { unitName, unitId, teacherSyllabusId };
 }

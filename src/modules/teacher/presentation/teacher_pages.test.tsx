@@ -115,7 +115,7 @@ test.each([
   [RouteNames.teacherSyllabus, 7, 'الصف الأول', [{ url: ApiConstants.getTeacherSyllabuses(7) }]],
   [
     RouteNames.teacherLesson,
-    { unitName: 'الوحدة الأولى', unitId: 3, teacherSyllabusId: 11, lessonId: -1 },
+    { unitName: 'الوحدة الأولى', unitId: 3, teacherSyllabusId: 11 },
     'الجمع',
     [{ url: ApiConstants.getTeacherLessonByUnit(3, 11) }],
   ],
@@ -157,7 +157,7 @@ test.each([
   [RouteNames.ratings, { id: 7 }],
   [RouteNames.addRating, { id: 7, name: 'ليلى', image: 3 }],
   [RouteNames.teacherSyllabus, '7'],
-  [RouteNames.teacherLesson, { unitName: 'الوحدة', unitId: 3, teacherSyllabusId: 11 }],
+  [RouteNames.teacherLesson, { unitName: 'الوحدة', unitId: 3, teacherSyllabusId: '11' }],
   [RouteNames.teacherPart, { lessonName: 'الجمع', lessonId: 42 }],
   [RouteNames.reviewTeacherQuestion, { questions: [] }],
   [RouteNames.aboutTeacher, teacher],

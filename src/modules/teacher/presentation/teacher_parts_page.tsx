@@ -1,9 +1,10 @@
+import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { TeacherSyllabusCubit } from './cubit/teacher_syllabus_cubit';
 import { teacherSyllabusCubitScope } from './cubit/teacher_syllabus_cubit_scope';
 import { TeacherPartsScreen } from './screens/teacher_parts_screen';
-import { readTeacherPartsScreenArgument } from './teacher_parts_screen_argument';
+import { readTeacherPartsScreenArgument, type TeacherPartsScreenArgument } from './teacher_parts_screen_argument';
 import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function makeCubit(lessonId: number, teacherSyllabusId: number): TeacherSyllabusCubit {
@@ -23,6 +24,10 @@ function TeacherPartsRoute({ argument }: RouteScreenProps) {
 }
 
 /** "/teacherPartPage", opened with a `TeacherPartsScreenArgument`. */
-export const TeacherPartsPage: { readonly page: RouteEntry } = {
+export const TeacherPartsPage: { readonly page: RouteEntry; navigateToPartsScreen(argument: TeacherPartsScreenArgument): void } = {
   page: { name: RouteNames.teacherPart, screen: TeacherPartsRoute, transition: 'default' },
+
+  navigateToPartsScreen(argument: TeacherPartsScreenArgument): void {
+    AppNavigator.push(RouteNames.teacherPart, argument);
+  },
 };

@@ -1,11 +1,14 @@
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { AppWord } from '../../../core/words/words';
+import { TitledScreen } from '../../../core/general_components/titled_screen';
+import { AddLessonCubit } from '../../add_lesson/presentation/cubit/add_lesson_cubit';
+import { addLessonCubitScope } from '../../add_lesson/presentation/cubit/add_lesson_cubit_scope';
+import { addLessonFlow } from '../../add_lesson/presentation/cubit/add_lesson_flow';
 import { argumentValue } from './argument_value';
 import { TeacherSyllabusCubit } from './cubit/teacher_syllabus_cubit';
 import { teacherSyllabusCubitScope } from './cubit/teacher_syllabus_cubit_scope';
 import { TeacherSyllabusScreen } from './screens/teacher_syllabus_screen';
-import { TitledScreen } from '../../../core/general_components/titled_screen';
 
 function makeCubit(teacherId: number): TeacherSyllabusCubit {
   const cubit = new TeacherSyllabusCubit();
@@ -13,13 +16,23 @@ function makeCubit(teacherId: number): TeacherSyllabusCubit {
   return cubit;
 }
 
+// The tab holds a lesson-writing emitter of its own for as long as it is open; it
+// closes only that one, never the one "/addLessonPage" makes above it.
+function makeLessonFlow(): AddLessonCubit {
+  const cubit = new AddLessonCubit();
+  addLessonFlow.start(cubit);
+  return cubit;
+}
+
 function TeacherSyllabusRoute({ argument }: RouteScreenProps) {
   if (!argumentValue.isWholeNumber(argument)) return <TitledScreen title={AppWord.syllabus} />;
   const teacherId = argument;
   return (
-    <teacherSyllabusCubitScope.Provider create={() => makeCubit(teacherId)}>
-      <TeacherSyllabusScreen />
-    </teacherSyllabusCubitScope.Provider>
+    <addLessonCubitScope.Provider create={makeLessonFlow} atOnce>
+      <teacherSyllabusCubitScope.Provider create={() => makeCubit(teacherId)}>
+        <TeacherSyllabusScreen />
+      </teacherSyllabusCubitScope.Provider>
+    </addLessonCubitScope.Provider>
   );
 }
 

@@ -237,6 +237,11 @@ export class AddLessonCubit extends StateEmitter<AddLessonState> {
     this.pickedFile = undefined;
   }
 
+  /** Whether the update drops the part's present PDF. Emits nothing: the PDF form redraws itself. */
+  chooseDeletePdf(deletes: boolean): void {
+    this.deletePdf = deletes ? 1 : 0;
+  }
+
   async createLesson(): Promise<void> {
     const lessonId = chosen(this.selectedLessonId, 'lesson');
     const content = await this.editorContent();

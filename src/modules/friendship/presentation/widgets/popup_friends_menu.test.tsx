@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appSvgIcons } from '../../../../core/general_components/app_svg_icons';
+import type { AppSvgIconName } from '../../../../core/general_components/app_svg_icons';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { initTranslations } from '../../../../core/words/i18n';
 import { renderApp } from '../../../../test_support/render_app';
@@ -33,8 +33,10 @@ it('lists the calls, the unfriending and the blocking, in this order, each with 
     ' إلغاء الصداقة',
     'حظر',
   ]);
-  const icons = items.map((item) => within(item).getByTestId(`${String(item.props.testID)}.icon`).props.xml as unknown);
-  expect(icons).toEqual([appSvgIcons.video, appSvgIcons.call, appSvgIcons.close, appSvgIcons.close]);
+  const icons: AppSvgIconName[] = ['video', 'call', 'close', 'close'];
+  items.forEach((item, index) => {
+    expect(within(item).getByTestId(`${String(item.props.testID)}.icon.${icons[index]}`)).toBeOnTheScreen();
+  });
 });
 
 test.each([['video-call'], ['audio-call'], ['unfriend'], ['block']])('choosing %s only closes the menu', async (item) => {

@@ -36,7 +36,7 @@ export function PopupFriendsMenu({ testID = 'popup-friends-menu' }: PopupFriends
     content: (
       <View style={styles.item}>
         <View style={{ marginHorizontal: iconMargin }}>
-          <AppSvgIcon name={item.icon} size={iconSize} testID={`${testID}.${item.key}.icon`} />
+          <AppSvgIcon name={item.icon} size={iconSize} testID={`${testID}.${item.key}.icon.${item.icon}`} />
         </View>
         <AppText text={item.label()} />
       </View>

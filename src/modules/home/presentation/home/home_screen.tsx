@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
@@ -14,8 +13,8 @@ import { DeletePostLoadingState, SuccessDeletePostState, SuccessGetPostById } fr
 import type { CreatePostScreenArgument } from '../create_post/create_post_screen_argument';
 import { AddPostWidget } from '../widgets/post_card/add_post_widget';
 import { FeedDivider } from './feed_divider';
-import { FeedItem } from './feed_item';
-import { feedRows, type FeedRow } from './feed_rows';
+import { PostCardList } from '../widgets/post_card/post_card_list';
+import { feedRows } from './feed_rows';
 import { HomeController } from './home_controller';
 
 /**
@@ -43,16 +42,16 @@ export function HomeScreen() {
 
   return (
     <View style={styles.fill} testID="feed">
-      <FlashList<FeedRow>
+      <PostCardList
         testID="feed.list"
-        data={list.rows}
-        {...list.handlers}
-        extraData={controller.getVersion()}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) => row.kind}
-        alwaysBounceVertical
-        overScrollMode="always"
-        ListHeaderComponent={
+        rowsTestID="feed"
+        list={list}
+        posts={posts}
+        postsState={postsState}
+        onRetryMore={() => controller.loadNextPage()}
+        screenLoader
+        endSpinner="large"
+        header={
           <View>
             <View style={{ marginHorizontal: w(8), marginTop: h(22), marginBottom: h(8) }}>
               <AddPostWidget avatar={userImage} onTap={openCreatePost} />
@@ -60,17 +59,9 @@ export function HomeScreen() {
             <FeedDivider color={AppColor.lightGrey} />
           </View>
         }
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <FeedItem row={item} posts={posts} postsState={postsState} onRetryMore={() => controller.loadNextPage()} />
-        )}
       />
     </View>
   );
-}
-
-function Separator() {
-  return <FeedDivider />;
 }
 
 const styles = StyleSheet.create({

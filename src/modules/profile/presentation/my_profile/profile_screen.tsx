@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
@@ -12,15 +11,12 @@ import { postCubitScope } from '../../../home/presentation/cubit/post_cubit_scop
 import { DeletePostLoadingState, SuccessDeletePostState, SuccessGetPostById } from '../../../home/presentation/cubit/post_state';
 import { FeedDivider } from '../../../home/presentation/home/feed_divider';
 import { AddPostWidget } from '../../../home/presentation/widgets/post_card/add_post_widget';
+import { PostCardList } from '../../../home/presentation/widgets/post_card/post_card_list';
 import { ProfileButtons } from './profile_buttons';
 import { ProfileController } from './profile_controller';
 import { ProfileHeader } from './profile_header';
-import { ProfilePostItem } from './profile_post_item';
 import { ProfilePostsBar } from './profile_posts_bar';
-import { profileRows, type ProfileRow } from './profile_rows';
-
-/** The posts bar is row 0. */
-const PINNED_ROWS = [0];
+import { profileRows } from './profile_rows';
 
 /**
  * The own profile: picture and name, the profile buttons, the post prompt,
@@ -45,17 +41,16 @@ export function ProfileScreen() {
 
   return (
     <View style={styles.fill} testID="profile">
-      <FlashList<ProfileRow>
+      <PostCardList
         testID="profile.list"
-        data={list.rows}
-        {...list.handlers}
-        extraData={controller.getVersion()}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) => row.kind}
-        stickyHeaderIndices={PINNED_ROWS}
-        alwaysBounceVertical
-        overScrollMode="always"
-        ListHeaderComponent={
+        rowsTestID="profile"
+        list={list}
+        posts={myPosts}
+        postsState={postsState}
+        onRetryMore={() => controller.loadNextPage()}
+        endSpinner="small"
+        bar={<ProfilePostsBar />}
+        header={
           <View>
             <ProfileHeader
               image={picture}
@@ -73,22 +68,9 @@ export function ProfileScreen() {
             </View>
           </View>
         }
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) =>
-          item.kind === 'bar' ? (
-            <ProfilePostsBar />
-          ) : (
-            <ProfilePostItem row={item} posts={myPosts} postsState={postsState} onRetryMore={() => controller.loadNextPage()} />
-          )
-        }
       />
     </View>
   );
-}
-
-// No line between the pinned bar and the first post: the dividers separate posts.
-function Separator({ leadingItem }: { leadingItem?: ProfileRow }) {
-  return leadingItem?.kind === 'bar' ? null : <FeedDivider />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor, AppColors } from '../../../../core/const/app_color';
@@ -15,8 +14,8 @@ import { PopupFriendsMenu } from '../../../friendship/presentation/widgets/popup
 import { postCubitScope } from '../../../home/presentation/cubit/post_cubit_scope';
 import { SuccessGetPostById } from '../../../home/presentation/cubit/post_state';
 import { FeedDivider } from '../../../home/presentation/home/feed_divider';
-import { feedRows, type FeedRow } from '../../../home/presentation/home/feed_rows';
-import { ProfilePostItem } from '../my_profile/profile_post_item';
+import { feedRows } from '../../../home/presentation/home/feed_rows';
+import { PostCardList } from '../../../home/presentation/widgets/post_card/post_card_list';
 import { ProfileRowButton } from '../my_profile/profile_row_button';
 import { FriendshipButton } from './friendship_button';
 import {
@@ -73,16 +72,15 @@ export function UserProfileScreen() {
   return (
     <TitledScreen title="">
       <View style={styles.fill} testID="userProfile">
-        <FlashList<FeedRow>
+        <PostCardList
           testID="userProfile.list"
-          data={list.rows}
-          {...list.handlers}
-          extraData={controller.getVersion()}
-          keyExtractor={(row) => row.key}
-          getItemType={(row) => row.kind}
-          alwaysBounceVertical
-          overScrollMode="always"
-          ListHeaderComponent={
+          rowsTestID="profile"
+          list={list}
+          posts={userPosts}
+          postsState={postsState}
+          onRetryMore={() => controller.loadNextPage()}
+          endSpinner="small"
+          header={
             <View>
               <UserProfileHeader image={record?.profileImage ?? ''} name={personName(record?.firsName, record?.lastName)} />
               <View style={[styles.buttons, { paddingVertical: h(12) }]}>
@@ -115,18 +113,10 @@ export function UserProfileScreen() {
               </View>
             </View>
           }
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
-            <ProfilePostItem row={item} posts={userPosts} postsState={postsState} onRetryMore={() => controller.loadNextPage()} />
-          )}
         />
       </View>
     </TitledScreen>
   );
-}
-
-function Separator() {
-  return <FeedDivider />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppDropDownMenu } from '../../../../core/general_components/app_drop_down_menu';
-import { AppText } from '../../../../core/general_components/app_text';
 import { TextController } from '../../../../core/state/text_controller';
-import { h, w } from '../../../../core/utils/dimensions';
-import { mediumTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppValidator } from '../../../../core/validator/app_validator';
 import { AppWord } from '../../../../core/words/words';
 import { CorrectMatching } from '../../domain/parameters/correct_matching';
@@ -13,9 +8,10 @@ import type { QuestionCubit } from '../cubit/question_cubit';
 import { questionCubitScope } from '../cubit/question_cubit_scope';
 import { AddFieldButton } from './add_field_button';
 import { EditorHeading } from './editor_heading';
+import { MatchingColumn } from './matching_column';
+import { MatchingPairLine } from './matching_pair_line';
 import { optionLetter } from './option_letter';
 import { QuestionEditorFrame } from './question_editor_frame';
-import { RequiredQuestionField } from './required_question_field';
 import { useRebuild } from './use_rebuild';
 
 function addRow(questionCubit: QuestionCubit): void {
@@ -31,23 +27,6 @@ function pair(questionCubit: QuestionCubit, row: number, entry: number): void {
   questionCubit.correctMatchings.set(row, new CorrectMatching(left, right, entry, row));
 }
 
-interface ColumnProps {
-  readonly controllers: readonly TextController[];
-  readonly label: (index: number) => string;
-  readonly testID: string;
-}
-
-function Column({ controllers, label, testID }: ColumnProps) {
-  return controllers.map((controller, index) => (
-    <View key={index} style={[styles.row, { marginBottom: h(8) }]}>
-      <AppText text={`${label(index)} - `} style={mediumTextStyle(16)} />
-      <View style={[styles.field, { marginStart: w(4) }]}>
-        <RequiredQuestionField controller={controller} hint={AppWord.enterSentence} testID={`${testID}.${index}`} />
-      </View>
-    </View>
-  ));
-}
-
 /** A new matching question: a numbered column, a lettered column, and the letter each numbered row goes with. */
 export function MatchingQuestionTypeWidget() {
   const questionCubit = questionCubitScope.useEmitter();
@@ -61,13 +40,19 @@ export function MatchingQuestionTypeWidget() {
     return true;
   });
   const entries = questionCubit.leftColumnControllers.map((_, index) => ({ value: index, label: optionLetter(index) }));
+  const required = (text: string) => AppValidator.instance().fieldRequired(text);
 
   return (
     <QuestionEditorFrame formKey={questionCubit.matchingFormKey} questionHint={AppWord.enterQuestionText}>
       <EditorHeading text={AppWord.enterFirstColumn} />
-      <Column controllers={questionCubit.rightColumnControllers} label={(index) => String(index + 1)} testID="question-editor.right" />
+      <MatchingColumn
+        controllers={questionCubit.rightColumnControllers}
+        label={(index) => String(index + 1)}
+        validator={required}
+        testID="question-editor.right"
+      />
       <EditorHeading text={AppWord.enterSecondColum} />
-      <Column controllers={questionCubit.leftColumnControllers} label={optionLetter} testID="question-editor.left" />
+      <MatchingColumn controllers={questionCubit.leftColumnControllers} label={optionLetter} validator={required} testID="question-editor.left" />
       <AddFieldButton
         onPress={() => {
           addRow(questionCubit);
@@ -77,34 +62,18 @@ export function MatchingQuestionTypeWidget() {
       />
       <EditorHeading text={AppWord.domatching} />
       {questionCubit.rightColumnControllers.map((_, row) => (
-        <View key={row} style={[styles.row, { marginBottom: h(8) }]}>
-          <View style={styles.label}>
-            <AppText text={` الخيار رقم  ${row + 1}  - `} style={mediumTextStyle(15)} />
-          </View>
-          <View style={styles.picker}>
-            <AppDropDownMenu<number>
-              hintText={AppWord.options}
-              items={entries}
-              value={questionCubit.correctMatchings.get(row)?.leftIndex}
-              onChanged={(entry) => {
-                pair(questionCubit, row, entry);
-                rebuild();
-              }}
-              validator={(value) => AppValidator.instance().fieldRequired(value)}
-              height={h(60)}
-              width={w(220)}
-              testID={`question-editor.pair.${row}`}
-            />
-          </View>
-        </View>
+        <MatchingPairLine
+          key={row}
+          row={row}
+          letters={entries}
+          chosen={questionCubit.correctMatchings.get(row)?.leftIndex}
+          onChosen={(entry) => {
+            pair(questionCubit, row, entry);
+            rebuild();
+          }}
+          testID={`question-editor.pair.${row}`}
+        />
       ))}
     </QuestionEditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
-  label: { flex: 1 },
-  picker: { flex: 2 },
-});

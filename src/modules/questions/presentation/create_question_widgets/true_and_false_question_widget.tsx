@@ -1,30 +1,14 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { TextController } from '../../../../core/state/text_controller';
-import { h } from '../../../../core/utils/dimensions';
 import { AppWord } from '../../../../core/words/words';
 import { questionCubitScope } from '../cubit/question_cubit_scope';
 import { AddFieldButton } from './add_field_button';
 import { EditorDivider } from './editor_divider';
 import { EditorHeading } from './editor_heading';
 import { QuestionEditorFrame } from './question_editor_frame';
-import { RequiredQuestionField } from './required_question_field';
+import { SentenceList } from './sentence_list';
 import { useRebuild } from './use_rebuild';
-
-interface SentenceListProps {
-  readonly controllers: readonly TextController[];
-  readonly hint: string;
-  readonly testID: string;
-}
-
-function SentenceList({ controllers, hint, testID }: SentenceListProps) {
-  return controllers.map((controller, index) => (
-    <View key={index} style={{ marginBottom: h(8) }}>
-      <RequiredQuestionField controller={controller} hint={hint} testID={`${testID}.${index}`} />
-    </View>
-  ));
-}
 
 /** A new true-or-false question: false sentences above, true ones below. */
 export function TrueAndFalseQuestionWidget() {

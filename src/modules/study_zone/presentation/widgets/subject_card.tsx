@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColor, AppColors } from '../../../../core/const/app_color';
+import { AppColor } from '../../../../core/const/app_color';
 import { AppText } from '../../../../core/general_components/app_text';
+import { bannerCardStyles } from '../../../../core/general_components/banner_card_styles';
+import { ProgressTrack } from '../../../../core/general_components/progress_track';
 import { SubmitButton } from '../../../../core/general_components/submit_button';
 import { useController } from '../../../../core/state/use_controller';
 import { ScreenDimensions } from '../../../../core/utils/dimensions';
@@ -13,7 +15,6 @@ import { SubjectsController } from '../subjects_controller';
 
 const GROWTH_STEP = 0.01;
 const GROWTH_TICK_MS = 25;
-const FILL_ANIMATION_MS = 250;
 
 /** The progress as a whole percentage, cut rather than rounded: 0.29 reads 28, as 0.29 × 100 falls just short of 29. */
 function progressLine(progress: number): string {
@@ -61,37 +62,22 @@ export function SubjectCard({ subject, testID }: SubjectCardProps) {
   const { progress, subjectId } = subject;
   const name = subject.name ?? '';
   const shown = useGrowingProgress(progress);
-  const [trackWidth, setTrackWidth] = useState(0);
-  const [fill] = useState(() => new Animated.Value(0));
-  const fillWidth = Math.min(shown * ScreenDimensions.screenWidth(), trackWidth);
-
-  useEffect(() => {
-    const animation = Animated.timing(fill, { toValue: fillWidth, duration: FILL_ANIMATION_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [fill, fillWidth]);
-
-  const onTrackLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
   // The teachers are asked for by the platform's subject id; an entry without one leads nowhere.
   const onPress = subjectId === undefined ? undefined : () => controller.selectSubject(subjectId, name);
 
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={[styles.banner, { height: ScreenDimensions.heightPercentage(20) }]}>
+    <View style={[bannerCardStyles.card, styles.card]} testID={testID}>
+      <View style={[bannerCardStyles.banner, { height: ScreenDimensions.heightPercentage(20) }]}>
         <AppText text={name} style={mediumTextStyle(18, AppColor.primary)} />
       </View>
       <View style={styles.body}>
         <AppText text={name} style={regularTextStyle(16)} />
         <AppText text={progressLine(progress)} style={regularTextStyle(14, AppColor.grey)} testID={`${testID}.progress`} />
-        <View
-          style={[styles.track, { height: ScreenDimensions.screenHeight() / 100 }]}
-          onLayout={onTrackLayout}
-          accessibilityRole="progressbar"
+        <ProgressTrack
+          fillOf={(trackWidth) => Math.min(shown * ScreenDimensions.screenWidth(), trackWidth)}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
           testID={`${testID}.bar`}
-        >
-          <Animated.View style={[styles.fill, { width: fill }]} />
-        </View>
+        />
         <SubmitButton
           text={roadButtonText(progress)}
           onPress={onPress}
@@ -104,17 +90,6 @@ export function SubjectCard({ subject, testID }: SubjectCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColor.white,
-    borderColor: AppColors.appGrey,
-    borderWidth: 1,
-    borderRadius: 5,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    overflow: 'hidden',
-  },
-  banner: { backgroundColor: AppColor.lightBlue, alignItems: 'center', justifyContent: 'center' },
+  card: { marginBottom: 16 },
   body: { padding: 12, gap: 8 },
-  track: { backgroundColor: AppColors.appGrey, borderRadius: 5, overflow: 'hidden', alignItems: 'flex-start' },
-  fill: { height: '100%', backgroundColor: AppColor.primary, borderRadius: 5 },
 });

@@ -5,6 +5,7 @@ import { AppSvgIcon } from '../../../../../core/general_components/app_svg_icon'
 import type { AppSvgIconName } from '../../../../../core/general_components/app_svg_icons';
 import { AppText } from '../../../../../core/general_components/app_text';
 import { r } from '../../../../../core/utils/dimensions';
+import { sizedStyles } from '../../../../../core/utils/sized_styles';
 import { boldTextStyle } from '../../../../../core/utils/text_style_manager';
 
 export interface InteractionCardProps {
@@ -21,7 +22,7 @@ const rippled = Platform.OS === 'android';
 
 /** A small icon-and-label button of a post's interaction row. */
 export function InteractionCard({ label, icon, onTap, testID }: InteractionCardProps) {
-  const radius = r(10);
+  const sizes = sized();
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,16 +30,21 @@ export function InteractionCard({ label, icon, onTap, testID }: InteractionCardP
       testID={testID}
       onPress={onTap}
       android_ripple={{ color: AppColors.appGrey, borderless: false }}
-      style={({ pressed }) => [styles.card, { borderRadius: radius }, pressed && !rippled && styles.pressed]}
+      style={({ pressed }) => [sizes.card, pressed && !rippled && styles.pressed]}
     >
       <AppSvgIcon name={icon} />
-      <AppText text={label} style={[boldTextStyle(10, AppColor.grey), styles.label]} />
+      <AppText text={label} style={sizes.label} />
     </Pressable>
   );
 }
 
+const sized = sizedStyles(() =>
+  StyleSheet.create({
+    card: { flexDirection: 'row', alignItems: 'center', padding: 4, overflow: 'hidden', borderRadius: r(10) },
+    label: { ...boldTextStyle(10, AppColor.grey), marginHorizontal: 13 },
+  }),
+);
+
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: 4, overflow: 'hidden' },
   pressed: { backgroundColor: AppColors.appGrey },
-  label: { marginHorizontal: 13 },
 });

@@ -70,8 +70,9 @@ function post(fields: JsonObject): PostModel {
   });
 }
 
-// The hosting screen keeps the post and keys the card by its id, as the list screens do.
-function Host({ initial }: { initial: PostModel }) {
+// The hosting screen keeps the post and keys the card by its id, as the one-post page does; a list
+// cell (`recycled`) keeps its card and hands it the next post instead.
+function Host({ initial, recycled = false }: { initial: PostModel; recycled?: boolean }) {
   const [shown, setShown] = useState(initial);
   useEffect(() => {
     showPost = setShown;
@@ -79,7 +80,7 @@ function Host({ initial }: { initial: PostModel }) {
   return (
     <postCubitScope.Provider value={postCubit}>
       <likesCubitScope.Provider value={likesCubit}>
-        <PostCard key={shown.id} post={shown} />
+        <PostCard key={recycled ? undefined : shown.id} post={shown} />
       </likesCubitScope.Provider>
     </postCubitScope.Provider>
   );
@@ -94,8 +95,8 @@ const targets = [
   RouteNames.comments,
 ].map((name) => plainRoute(name));
 
-function open(shown: PostModel): void {
-  const feed: RouteEntry = { name: RouteNames.home, screen: () => <Host initial={shown} />, transition: 'default' };
+function open(shown: PostModel, recycled = false): void {
+  const feed: RouteEntry = { name: RouteNames.home, screen: () => <Host initial={shown} recycled={recycled} />, transition: 'default' };
   renderApp([feed, ...targets], RouteNames.home);
 }
 
@@ -437,6 +438,28 @@ describe('reactions the server does not take', () => {
     await waiting[second[0]](second[1]);
 
     expectRow(after);
+  });
+
+  // A list cell that showed post 5 shows post 6 next, while post 5's reaction is still on its way.
+  test.each<[string, Failure | 'ok']>([
+    ['goes through', 'ok'],
+    ['fails', noInternetFailure],
+  ])('a cell drawn again for another post shows that post, whether the first one\'s reaction %s', async (_name, reply) => {
+    const waiting = holdReactions();
+    open(post({ likes_count: 2, liked: null }), true);
+    tap();
+    expectRow(['3', LIKE, AppColor.primary]);
+
+    act(() => showPost(post({ id: 6, likes_count: 7, liked: { id: 3, type: 'Sad' } })));
+    const secondRow = (): void => {
+      expect(screen.getByTestId('post.6.likes-count')).toHaveTextContent('7', { exact: true });
+      expect(screen.getByTestId('reaction.button.label')).toHaveTextContent(SAD, { exact: true });
+      expect(screen.getByTestId('reaction.button.label')).toHaveStyle({ color: YELLOW });
+    };
+    secondRow();
+
+    await waiting[0](reply);
+    secondRow();
   });
 
   test('a fresh copy still on its way after a Like does not hold up taking back a later failure', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../../core/const/app_color';
@@ -6,10 +6,11 @@ import { ShowHtmlText } from '../../../../../core/general_components/show_html_t
 import { w } from '../../../../../core/utils/dimensions';
 import { isJsonObject, type JsonValue } from '../../../../../core/utils/json_types';
 import { personName } from '../../../../../core/utils/person_name';
+import { sizedStyles } from '../../../../../core/utils/sized_styles';
 import { regularTextStyle } from '../../../../../core/utils/text_style_manager';
 import type { PostModel } from '../../../data/models/post_model';
 import { PostMediaPreview } from '../post_media/post_media_preview';
-import { emptyVideoFile, VideoWidget } from '../video/video_widget';
+import { OnScreenVideo } from '../video/on_screen_video';
 import { PostInteractiveRow } from './post_interactive_row';
 import { PostOwnerRow } from './post_owner_row';
 
@@ -20,32 +21,39 @@ function videoUrlOf(video: JsonValue | undefined): string | undefined {
   return typeof url === 'string' ? url : undefined;
 }
 
+const sized = sizedStyles(() =>
+  StyleSheet.create({
+    content: { alignSelf: 'stretch', padding: 8, marginHorizontal: w(8) },
+    contentText: regularTextStyle(12, AppColor.grey),
+  }),
+);
+
 /**
- * One post of a list. The hosting screen provides the post and like emitters
- * and keys the card by the post's id, so the interaction row keeps its state
- * when a fresh copy of the post replaces this one.
+ * One post of a list. The hosting screen provides the post and like emitters.
+ * A list cell may show another post next: what the card keeps of its own (the
+ * reactions shown before the server answers) belongs to the post's id, so a
+ * fresh copy of the same post keeps it and another post starts afresh.
  */
-export function PostCard({ post }: { post: PostModel }) {
+export const PostCard = memo(function PostCard({ post }: { post: PostModel }) {
   const testID = `post.${String(post.id)}`;
   // Only the first video is shown.
   const videoUrl = videoUrlOf(post.videos[0]);
-  const contentStyle = useMemo(() => regularTextStyle(12, AppColor.grey), []);
+  const sizes = sized();
   return (
     <View style={styles.card} testID={testID}>
       <PostOwnerRow name={personName(post.author?.firsName, post.author?.lastName)} post={post} />
       {post.content !== undefined && (
-        <View style={[styles.content, { marginHorizontal: w(8) }]}>
-          <ShowHtmlText html={post.content} baseStyle={contentStyle} testID={`${testID}.content`} />
+        <View style={sizes.content}>
+          <ShowHtmlText html={post.content} baseStyle={sizes.contentText} testID={`${testID}.content`} />
         </View>
       )}
       {post.images.length > 0 && <PostMediaPreview images={post.images} />}
-      {videoUrl !== undefined && <VideoWidget file={emptyVideoFile} url={videoUrl} />}
+      {videoUrl !== undefined && <OnScreenVideo rowKey={String(post.id)} url={videoUrl} />}
       <PostInteractiveRow post={post} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  content: { alignSelf: 'stretch', padding: 8 },
 });

@@ -7,6 +7,7 @@ import { AppNavigator } from '../../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../../core/pages/route_names';
 import { useOptimisticState } from '../../../../../core/state/use_optimistic_state';
 import { h, ScreenDimensions, w } from '../../../../../core/utils/dimensions';
+import { sizedStyles } from '../../../../../core/utils/sized_styles';
 import { regularTextStyle } from '../../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../../core/words/words';
 import type { CommentsScreenArgument } from '../../../../comments/presentation/comments_screen_argument';
@@ -29,13 +30,17 @@ const REACTIONS_ICON_SIZE = 24;
  */
 export function PostInteractiveRow({ post }: { post: PostModel }) {
   const likesCubit = likesCubitScope.useEmitter();
-  const reactions = useOptimisticState<InteractionRowState>(() => ({
-    likesCount: countOf(post.likesCount),
-    isLiked: post.liked === undefined ? undefined : true,
-    kindId: reactionIdOf(post.liked?.type),
-  }));
-  const row = reactions.shown;
   const postId = post.id;
+  const reactions = useOptimisticState<InteractionRowState>(
+    () => ({
+      likesCount: countOf(post.likesCount),
+      isLiked: post.liked === undefined ? undefined : true,
+      kindId: reactionIdOf(post.liked?.type),
+    }),
+    postId,
+  );
+  const row = reactions.shown;
+  const sizes = sized();
   const testID = `post.${String(postId)}`;
 
   const apply = ({ state, request }: RowChange) => {
@@ -61,31 +66,33 @@ export function PostInteractiveRow({ post }: { post: PostModel }) {
   };
 
   return (
-    <View style={[styles.column, { marginVertical: ScreenDimensions.heightPercentage(1.5) }]}>
-      <View style={[styles.spread, { marginHorizontal: w(15), marginVertical: h(8) }]}>
+    <View style={sizes.column}>
+      <View style={sizes.counts}>
         {row.likesCount !== 0 ? (
           <Pressable accessibilityRole="button" testID={`${testID}.likes`} onPress={openLikes} style={styles.likes}>
             <View style={styles.reactionIcons}>
-              <View style={[styles.reactionIcon, { start: 13 }]}>
+              <View style={[styles.reactionIcon, styles.loveIcon]}>
                 <AppSvgIcon name="love_reaction_icon" size={REACTIONS_ICON_SIZE} />
               </View>
-              <View style={[styles.reactionIcon, { start: 0 }]}>
+              <View style={[styles.reactionIcon, styles.likeIcon]}>
                 <AppSvgIcon name="like_reaction_icon" size={REACTIONS_ICON_SIZE} />
               </View>
             </View>
-            <AppText text={String(row.likesCount)} style={regularTextStyle(12, AppColor.grey)} testID={`${testID}.likes-count`} />
+            <AppText text={String(row.likesCount)} style={sizes.count} testID={`${testID}.likes-count`} />
           </Pressable>
         ) : (
           <View />
         )}
         <AppText
           text={`${countOf(post.commentsCount)} ${AppWord.comment}`}
-          style={[regularTextStyle(12, AppColor.grey), { marginHorizontal: w(10) }]}
+          style={sizes.comments}
           testID={`${testID}.comments-count`}
         />
       </View>
-      <View style={[styles.spread, { paddingHorizontal: w(8) }]}>
+      <View style={sizes.buttons}>
+        {/* The picker held open belongs to its post, not to the list cell. */}
         <EmojisWidget
+          key={String(postId)}
           kindId={row.kindId}
           isLiked={row.isLiked}
           onTap={() => apply(rowAfterTap(reactions.current()))}
@@ -98,10 +105,22 @@ export function PostInteractiveRow({ post }: { post: PostModel }) {
   );
 }
 
+const spread = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' } as const;
+
+const sized = sizedStyles(() =>
+  StyleSheet.create({
+    column: { alignSelf: 'stretch', alignItems: 'flex-end', marginVertical: ScreenDimensions.heightPercentage(1.5) },
+    counts: { ...spread, marginHorizontal: w(15), marginVertical: h(8) },
+    buttons: { ...spread, paddingHorizontal: w(8) },
+    count: regularTextStyle(12, AppColor.grey),
+    comments: { ...regularTextStyle(12, AppColor.grey), marginHorizontal: w(10) },
+  }),
+);
+
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
   likes: { flexDirection: 'row', alignItems: 'center' },
   reactionIcons: { width: 40, height: REACTIONS_ICON_SIZE },
   reactionIcon: { position: 'absolute', top: 0 },
+  loveIcon: { start: 13 },
+  likeIcon: { start: 0 },
 });

@@ -8,9 +8,10 @@ import { AppText } from '../../../../../core/general_components/app_text';
 import { NavigationHelper } from '../../../../../core/handler/navigation_helper';
 import { AppNavigator } from '../../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../../core/pages/route_names';
+import { useIsOwnUser } from '../../../../../core/state/own_user_scope';
 import { d, h, ScreenDimensions, w } from '../../../../../core/utils/dimensions';
-import { isOwnUser } from '../../../../../core/utils/own_user';
 import { personName } from '../../../../../core/utils/person_name';
+import { sizedStyles } from '../../../../../core/utils/sized_styles';
 import { regularTextStyle, semiBoldTextStyle } from '../../../../../core/utils/text_style_manager';
 import { UserProfilePage } from '../../../../profile/presentation/user_profile_page';
 import type { PostModel } from '../../../data/models/post_model';
@@ -29,9 +30,9 @@ export function PostOwnerRow({ name, post }: PostOwnerRowProps) {
   const postCubit = postCubitScope.useEmitter();
   const author = post.author;
   const authorId = author?.id;
-  const own = isOwnUser(authorId);
+  const own = useIsOwnUser(authorId);
   const picture = author === undefined || author.profileImage === '' ? placeholderAvatar : author.profileImage;
-  const size = d(42);
+  const sizes = sized();
 
   const openOwner = () => {
     if (authorId === undefined) return;
@@ -62,21 +63,21 @@ export function PostOwnerRow({ name, post }: PostOwnerRowProps) {
       accessibilityRole="button"
       testID={`post.${String(post.id)}.owner`}
       onPress={openOwner}
-      style={[styles.row, { height: h(62) }]}
+      style={sizes.row}
     >
-      <View style={{ width: size, height: size, marginHorizontal: w(12) }}>
+      <View style={sizes.picture}>
         <AppNetworkImage
           url={picture}
           fit="cover"
-          radius={ScreenDimensions.radius(4)}
+          radius={sizes.pictureRadius}
           testID={`post.${String(post.id)}.owner.picture`}
         />
       </View>
       <View style={styles.texts}>
-        <AppText text={name} style={regularTextStyle(14)} testID={`post.${String(post.id)}.owner.name`} />
+        <AppText text={name} style={sizes.name} testID={`post.${String(post.id)}.owner.name`} />
         <AppText
           text={post.createdAt ?? ''}
-          style={semiBoldTextStyle(11, withOpacity(AppColor.darkGrey, 0.5))}
+          style={sizes.date}
           testID={`post.${String(post.id)}.owner.date`}
         />
       </View>
@@ -86,8 +87,20 @@ export function PostOwnerRow({ name, post }: PostOwnerRowProps) {
   );
 }
 
+const sized = sizedStyles(() => {
+  const size = d(42);
+  return {
+    ...StyleSheet.create({
+      row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: h(62) },
+      picture: { width: size, height: size, marginHorizontal: w(12) },
+      name: regularTextStyle(14),
+      date: semiBoldTextStyle(11, withOpacity(AppColor.darkGrey, 0.5)),
+    }),
+    pictureRadius: ScreenDimensions.radius(4),
+  };
+});
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   texts: { justifyContent: 'center', alignItems: 'flex-start' },
   space: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent, type View } from 'react-native';
 
 import { AppText } from '../../../../../core/general_components/app_text';
+import { sizedStylesBy } from '../../../../../core/utils/sized_styles';
 import { boldTextStyle } from '../../../../../core/utils/text_style_manager';
 import { emptyPickerLayout, entryAt, isInside, type Point, type WindowBox } from './picker_layout';
 import { ReactionPicker } from './reaction_picker';
@@ -118,7 +119,7 @@ export function EmojisWidget({ onReactionSelected, onTap, kindId, isLiked }: Emo
         <AppText
           testID="reaction.button.label"
           text={selectedEmoji.label}
-          style={[boldTextStyle(11, selectedEmoji.color), styles.label]}
+          style={labelStyleOf(selectedEmoji.color)}
         />
       </Pressable>
       {anchor !== undefined && (
@@ -139,8 +140,12 @@ export function EmojisWidget({ onReactionSelected, onTap, kindId, isLiked }: Emo
   );
 }
 
+// By the colour of the kind shown.
+const labelStyleOf = sizedStylesBy(
+  (color) => StyleSheet.create({ label: { ...boldTextStyle(11, color), marginHorizontal: 10 } }).label,
+);
+
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 22, height: 22 },
-  label: { marginHorizontal: 10 },
 });

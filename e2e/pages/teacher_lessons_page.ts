@@ -1,0 +1,33 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { shownIds } from '../support/shown_ids';
+import { waitVisible } from '../support/wait';
+
+/** The lessons of one unit, each card with its counts. */
+export class TeacherLessonsPage {
+  readonly list: Locator;
+
+  constructor(page: Page) {
+    this.list = page.getByTestId('teacher-lessons.list').filter({ visible: true });
+  }
+
+  async expectShown(): Promise<void> {
+    await waitVisible(this.list, 'the lessons of the unit');
+  }
+
+  lesson(id: number): Locator {
+    return this.list.getByTestId(`teacher-lesson-card.${id}`);
+  }
+
+  completed(id: number): Locator {
+    return this.list.getByTestId(`teacher-lesson-card.${id}.completed`);
+  }
+
+  total(id: number): Locator {
+    return this.list.getByTestId(`teacher-lesson-card.${id}.total`);
+  }
+
+  lessonIds(): Promise<number[]> {
+    return shownIds(this.list, 'teacher-lesson-card.');
+  }
+}

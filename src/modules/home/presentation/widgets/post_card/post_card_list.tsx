@@ -1,0 +1,172 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GetDataState } from '../../../../../core/data_state/get_data_state';
+import { RequestStatus } from '../../../../../core/data_state/request_status';
+import { AppLoader } from '../../../../../core/general_components/app_loader';
+import { AppText } from '../../../../../core/general_components/app_text';
+import { cardListDrawDistance } from '../../../../../core/general_components/card_list_draw_distance';
+import { PageEndRow } from '../../../../../core/general_components/page_end_row';
+import { OwnUserScope } from '../../../../../core/state/own_user_scope';
+import type { PagedList } from '../../../../../core/state/use_paged_list';
+import { ShownRowsContext, useShownRows } from '../../../../../core/state/use_shown_rows';
+import { ScreenDimensions } from '../../../../../core/utils/dimensions';
+import { sizedStyles } from '../../../../../core/utils/sized_styles';
+import type { PostModel } from '../../../data/models/post_model';
+import { FeedDivider } from '../../home/feed_divider';
+import type { FeedRow } from '../../home/feed_rows';
+import { PostCard } from './post_card';
+
+/** A row of a list of posts: the feed's rows, and where the list has one, the pinned bar over them. */
+export type PostListRow = FeedRow | { readonly kind: 'bar'; readonly key: 'bar' };
+
+export interface PostCardListProps {
+  /** The list's id. */
+  readonly testID: string;
+  /** Its rows' ids begin with this: `<prefix>.loader`, `<prefix>.error` and `<prefix>.more`. */
+  readonly rowsTestID: string;
+  readonly list: PagedList<PostListRow>;
+  readonly posts: readonly PostModel[];
+  /** The last page request: every post row is drawn by it, not only the rows it brought. */
+  readonly postsState: GetDataState<PostModel[]>;
+  /** Asks for the following page again after a failed one. */
+  readonly onRetryMore: () => void;
+  readonly header: ReactElement;
+  /** Drawn for the row of kind "bar", which the list pins to its top. */
+  readonly bar?: ReactElement;
+  /** The first page's loader fills most of the screen (the feed) rather than a row's height. */
+  readonly screenLoader?: boolean;
+  readonly endSpinner: 'small' | 'large';
+}
+
+const PINNED_BAR = [0];
+
+/**
+ * The posts of the feed and of the profiles, ten a page. Rows are drawn by
+ * narrow values, so a new page draws only its own rows; cells recycle, and a
+ * card shown again for another post starts from that post. The signed-in
+ * user's id is read once for the list; a card's video has its player only
+ * while the card is in the viewport.
+ */
+export function PostCardList({
+  testID,
+  rowsTestID,
+  list,
+  posts,
+  postsState,
+  onRetryMore,
+  header,
+  bar,
+  screenLoader = false,
+  endSpinner,
+}: PostCardListProps) {
+  const { shownRows, onViewableItemsChanged } = useShownRows<PostListRow>((row) =>
+    row.kind === 'post' ? String(posts[row.index]?.id) : undefined,
+  );
+  const retry = useRef(onRetryMore);
+  useLayoutEffect(() => {
+    retry.current = onRetryMore;
+  });
+  const askAgain = useCallback(() => retry.current(), []);
+  const { requestStatus, message } = postsState;
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<PostListRow>) => {
+      switch (item.kind) {
+        case 'bar':
+          return bar ?? null;
+        case 'more':
+          return (
+            <PageEndRow failed={requestStatus === RequestStatus.error} onRetry={askAgain} size={endSpinner} testID={`${rowsTestID}.more`} />
+          );
+        default:
+          return (
+            <PostListItem
+              post={item.kind === 'post' ? posts[item.index] : undefined}
+              requestStatus={requestStatus}
+              message={message}
+              screenLoader={screenLoader}
+              testID={rowsTestID}
+            />
+          );
+      }
+    },
+    [bar, requestStatus, askAgain, endSpinner, rowsTestID, posts, message, screenLoader],
+  );
+
+  return (
+    <OwnUserScope>
+      <ShownRowsContext.Provider value={shownRows}>
+        <FlashList<PostListRow>
+          testID={testID}
+          data={list.rows}
+          {...list.handlers}
+          keyExtractor={keyOf}
+          getItemType={kindOf}
+          stickyHeaderIndices={bar === undefined ? undefined : PINNED_BAR}
+          drawDistance={cardListDrawDistance}
+          onViewableItemsChanged={onViewableItemsChanged}
+          alwaysBounceVertical
+          overScrollMode="always"
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={Separator}
+          renderItem={renderItem}
+        />
+      </ShownRowsContext.Provider>
+    </OwnUserScope>
+  );
+}
+
+function keyOf(row: PostListRow): string {
+  return row.key;
+}
+
+function kindOf(row: PostListRow): string {
+  return row.kind;
+}
+
+// No line under the pinned bar: the dividers separate posts.
+function Separator({ leadingItem }: { leadingItem?: PostListRow }) {
+  return leadingItem?.kind === 'bar' ? null : <FeedDivider />;
+}
+
+interface PostListItemProps {
+  readonly post: PostModel | undefined;
+  readonly requestStatus: RequestStatus;
+  readonly message: string;
+  readonly screenLoader: boolean;
+  readonly testID: string;
+}
+
+/** A post's row, or the first page's loader or error: by the last page request a loader, its error or the post. */
+const PostListItem = memo(function PostListItem({ post, requestStatus, message, screenLoader, testID }: PostListItemProps) {
+  switch (requestStatus) {
+    case RequestStatus.loading:
+    case RequestStatus.init:
+      return (
+        <View style={screenLoader ? sized().screenLoader : styles.centre} testID={`${testID}.loader`}>
+          <AppLoader />
+        </View>
+      );
+    case RequestStatus.error:
+      return <AppText text={`Error :${message} `} testID={`${testID}.error`} />;
+    case RequestStatus.success:
+      return post === undefined ? null : <PostCard post={post} />;
+  }
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
+
+const sized = sizedStyles(() =>
+  StyleSheet.create({
+    screenLoader: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: ScreenDimensions.screenWidth(),
+      height: ScreenDimensions.heightPercentage(80),
+    },
+  }),
+);
