@@ -2,6 +2,7 @@ import type { Scenario } from '../support/scenario';
 import { bootScenario } from './boot';
 import { commentsScenario } from './comments';
 import { completeProfileScenario } from './complete_profile';
+import { examBuilderScenario } from './exam_builder';
 import { faultsCommentScenario } from './faults_comment';
 import { faultsCreatePostScenario } from './faults_create_post';
 import { faultsFeedFirstPageScenario, faultsFeedNextPageScenario } from './faults_feed';
@@ -25,9 +26,13 @@ import { smartAssistantNotesScenario } from './smart_assistant_notes';
 import { smartAssistantResultsScenario } from './smart_assistant_results';
 import { studentSignInScenario } from './student_sign_in';
 import { studyRoadScenario } from './study_road';
+import { teacherNewExamScenario } from './teacher_new_exam';
+import { teacherProfileScenario } from './teacher_profile';
+import { teacherRatingScenario } from './teacher_rating';
 import { teacherRegistrationScenario } from './teacher_registration';
 import { teacherSignInScenario } from './teacher_sign_in';
 import { teacherSyllabusScenario } from './teacher_syllabus';
+import { teacherWorkspaceScenario } from './teacher_workspace';
 
 /** In the order a newcomer meets them; each starts from a fresh browser all the same. */
 export const scenarios: readonly Scenario[] = [
@@ -44,11 +49,16 @@ export const scenarios: readonly Scenario[] = [
   teacherRegistrationScenario,
   friendshipScenario,
   studyRoadScenario,
+  teacherProfileScenario,
+  teacherRatingScenario,
   smartAssistantResultsScenario,
   smartAssistantNotesScenario,
   smartAssistantEventsScenario,
   lessonAuthoringScenario,
   teacherSyllabusScenario,
+  teacherWorkspaceScenario,
+  examBuilderScenario,
+  teacherNewExamScenario,
   lessonPartUpdateScenario,
   faultsSignInScenario,
   faultsFeedFirstPageScenario,

@@ -1,9 +1,15 @@
-import type { Page, Response } from 'playwright-core';
-
 import { AUTHORING_MESSAGES } from '../../devserver/api_authoring';
+import { PART_PUBLISHED } from '../../devserver/api_teacher';
 import { AddLessonPage } from '../pages/add_lesson_page';
+import { AddQuestionPage } from '../pages/add_question_page';
+import { TeacherSyllabusPage } from '../pages/teacher_syllabus_page';
+import { AuthoringApi } from '../support/authoring_api';
 import { signInFromColdStart } from '../support/flows';
+import { getReply } from '../support/get_reply';
+import { asRecord } from '../support/json_record';
+import { NEW_PART_QUESTIONS } from '../support/new_part_questions';
 import { SAMPLE_TEACHER } from '../support/sample_users';
+import { nextReply } from '../support/next_reply';
 import type { Scenario } from '../support/scenario';
 import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
 import { assertEqual, waitVisible } from '../support/wait';
@@ -18,15 +24,10 @@ const SCHOOL_CLASS = 'الصف التاسع';
 const UNIT = 'المعادلات والمتراجحات';
 const LESSON = 'المتراجحات';
 const LESSON_ID = 4;
-
-function createReply(page: Page): Promise<Response> {
-  return page.waitForResponse(
-    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith(`/teacher/lessons/${LESSON_ID}`),
-  );
-}
+const PART_TITLE = 'حل المتراجحات';
 
 export const lessonAuthoringScenario: Scenario = {
-  name: 'a teacher picks subject, class, unit and lesson, writes a part in the editor, sends it and lands on its questions',
+  name: 'a teacher picks subject, class, unit and lesson, writes a part in the editor, adds one question of each kind, publishes, and the server keeps them',
   id: 'lesson-authoring',
   async run({ page, appUrl }) {
     await recordSnackBars(page);
@@ -46,15 +47,47 @@ export const lessonAuthoringScenario: Scenario = {
     await flow.continueButton.click();
 
     await flow.chooseWrittenType();
-    await flow.writePart('حل المتراجحات', 'نضرب الطرفين بعدد موجب فلا تتغير جهة المتراجحة.');
+    await flow.writePart(PART_TITLE, 'نضرب الطرفين بعدد موجب فلا تتغير جهة المتراجحة.');
     const mark = await snackBarMark(page);
-    const reply = createReply(page);
+    const created = nextReply(page, 'POST', `/teacher/lessons/${LESSON_ID}`);
     await flow.post();
-    const response = await reply;
+    const response = await created;
     assertEqual(response.status(), 200, 'the status of the new part\'s reply');
     const sent = response.request().postData() ?? '';
     if (!sent.includes('نضرب الطرفين')) throw new Error('the posted form does not hold the text written in the editor');
-    await expectSnackBars(page, mark, [AUTHORING_MESSAGES.partCreated], 'the server\'s message on the new part');
-    await waitVisible(page.getByText('اضافة سؤال', { exact: true }).filter({ visible: true }).first(), 'the add-question screen');
+    const partId = asRecord(asRecord(await response.json(), 'the new part\'s reply').data, 'the new part').id;
+    if (typeof partId !== 'number') throw new Error('the new part\'s reply carries no id');
+
+    const questions = new AddQuestionPage(page);
+    await questions.expectShown();
+    for (const { question, body } of NEW_PART_QUESTIONS) {
+      await questions.write(question);
+      const asked = nextReply(page, 'POST', '/teacher/questions/create');
+      await questions.add();
+      const answer = await asked;
+      assertEqual(answer.status(), 200, `the status of the new ${question.kind} question's reply`);
+      // Compared as text: the order of the keys is part of what the back end is sent.
+      assertEqual(answer.request().postData(), JSON.stringify(body(partId)), `the body of the new ${question.kind} question`);
+    }
+
+    const published = getReply(page, `/teacher/publish-lesson-parts/${partId}`);
+    await questions.publish();
+    assertEqual((await published).status(), 200, 'the status of the publish reply');
+    await new TeacherSyllabusPage(page).expectShown();
+    await expectSnackBars(
+      page,
+      mark,
+      [AUTHORING_MESSAGES.partCreated, ...NEW_PART_QUESTIONS.map(() => AUTHORING_MESSAGES.questionCreated), PART_PUBLISHED],
+      'the server\'s messages on the part, its questions and the publishing',
+      60_000,
+    );
+
+    const { part: stored, questions: kept } = await (await AuthoringApi.signIn(appUrl, SAMPLE_TEACHER)).part(partId);
+    assertEqual(stored.title, PART_TITLE, 'the stored title');
+    assertEqual(
+      kept.map(({ id: _id, ...question }) => question),
+      NEW_PART_QUESTIONS.map(({ stored: question }) => question),
+      'the questions the server keeps for the new part',
+    );
   },
 };

@@ -4,16 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { AppColor } from '../core/const/app_color';
 import { ApiConstants } from '../core/const/api_constants';
-import { Injection } from '../core/injection/injection';
 import { AppNavigator } from '../core/pages/app_navigator';
 import { RouteNames } from '../core/pages/route_names';
-import { initTranslations } from '../core/words/i18n';
 import { AddLessonPage } from '../modules/add_lesson/presentation/add_lesson_page';
 import { ChoseLessonTypePage } from '../modules/add_lesson/presentation/chose_lesson_type_page';
 import { UploadLessonPdfPage } from '../modules/add_lesson/presentation/upload_lesson_pdf_page';
 import { WrittenLessonPage } from '../modules/add_lesson/presentation/written_lesson_page';
-import { installFakeHttp } from './fake_http';
-import { installMemoryStorage } from './memory_storage';
+import { installPageHttp } from './install_page_http';
 import { plainRoute, renderApp } from './render_app';
 
 export const LESSON_FLOW_HOME = '/start';
@@ -50,27 +47,9 @@ export function seedLessonLists(http: MockAdapter): void {
   http.onGet(ApiConstants.getLatestLessonPart(32)).reply(200, { data: { latest_part_order: 3 } });
 }
 
-/**
- * Puts the fake HTTP under the app's gateway for the whole file and seeds the
- * pick lists before each test; returns the adapter's getter.
- */
+/** The fake HTTP for the whole file, with the pick lists seeded before each test; returns the adapter's getter. */
 export function installLessonFlowHttp(): () => MockAdapter {
-  let http: MockAdapter | undefined;
-  beforeAll(() => {
-    initTranslations();
-    http = installFakeHttp();
-    // The emitters take the service locator's data sources, made over that gateway.
-    Injection.init();
-  });
-  beforeEach(async () => {
-    http?.reset();
-    await installMemoryStorage();
-    if (http) seedLessonLists(http);
-  });
-  return () => {
-    if (!http) throw new Error('the fake HTTP is installed before the first test');
-    return http;
-  };
+  return installPageHttp(seedLessonLists);
 }
 
 export function go(action: () => void): Promise<void> {

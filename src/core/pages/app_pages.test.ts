@@ -71,7 +71,8 @@ test.each([
   [RouteNames.aboutFriend, []],
   [RouteNames.chat, []],
   [RouteNames.chatMessages, []],
-  [RouteNames.teachers, ['SearchFriendBinding', 'TeachersBinding']],
+  // Its bindings take the route's argument, so its screen runs them once per opening.
+  [RouteNames.teachers, []],
   [RouteNames.teacherProfile, ['UserProfileBinding', 'TeacherProfileBinding']],
   [RouteNames.teachersBySubject, ['SearchFriendBinding', 'StudyZoneBinding', 'TeacherBySubjectBinding']],
   [RouteNames.completeTeacherProfile, ['TeacherBinding', 'StudyZoneBinding', 'ExtraDataBinding', 'CompleteTeacherProfileBinding']],

@@ -12,7 +12,7 @@ const makeCubit = (): TeacherCubit => new TeacherCubit();
 
 function AddRatingRoute({ argument }: RouteScreenProps) {
   const teacher = readAddRatingScreenArgument(argument);
-  if (!teacher) return <TitledScreen title={AppWord.addReview} />;
+  if (!teacher) return <TitledScreen title={AppWord.recommendation} />;
   return (
     <teacherCubitScope.Provider create={makeCubit}>
       <AddRatingScreen teacher={teacher} />
@@ -20,7 +20,7 @@ function AddRatingRoute({ argument }: RouteScreenProps) {
   );
 }
 
-/** "/addRatingPage", opened with an `AddRatingScreenArgument`. */
+/** "/addRatingPage", opened with an `AddRatingScreenArgument`; only above a teacher's profile, whose data layer it uses. */
 export const AddRatingPage: { readonly page: RouteEntry } = {
   page: { name: RouteNames.addRating, screen: AddRatingRoute, transition: 'default' },
 };

@@ -1,11 +1,16 @@
+import { TitledScreen } from '../../../core/general_components/titled_screen';
 import { RouteNames } from '../../../core/pages/route_names';
 import type { RouteEntry, RouteScreenProps } from '../../../core/state/route_entry';
 import { AppWord } from '../../../core/words/words';
+import { Question } from '../../smart_assetant/data/models/review_question';
 import { ReviewTeacherExamScreen } from './screens/review_teacher_exam_screen';
-import { TitledScreen } from '../../../core/general_components/titled_screen';
+
+function isQuestionList(argument: unknown): argument is readonly Question[] {
+  return Array.isArray(argument) && argument.every((item) => item instanceof Question);
+}
 
 function ReviewTeacherQuestionRoute({ argument }: RouteScreenProps) {
-  if (!Array.isArray(argument)) return <TitledScreen title={AppWord.myExams} />;
+  if (!isQuestionList(argument)) return <TitledScreen title={AppWord.myExams} />;
   return <ReviewTeacherExamScreen questions={argument} />;
 }
 

@@ -3,6 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { installFakeHttp } from '../../../test_support/fake_http';
 import { installMemoryStorage } from '../../../test_support/memory_storage';
+import { registerProfileDataSources } from '../../../test_support/register_profile_data_sources';
 import { plainRoute, renderApp } from '../../../test_support/render_app';
 import { ApiConstants } from '../../../core/const/api_constants';
 import { Injection } from '../../../core/injection/injection';
@@ -11,6 +12,7 @@ import { navigationRef } from '../../../core/pages/navigation_ref';
 import { RouteNames } from '../../../core/pages/route_names';
 import { controllerRegistry } from '../../../core/state/controller_registry';
 import { initTranslations } from '../../../core/words/i18n';
+import { Question } from '../../smart_assetant/data/models/review_question';
 import { TeacherModel } from '../data/models/teacher_model';
 import { TeacherRemoteRepository } from '../data/teacher_remote_repository';
 import { TeacherBaseRepository } from '../domain/teacher_base_repository';
@@ -32,6 +34,7 @@ import { UpdateTeacherProfilePage } from './update_teacher_profile_page';
 import { WaitingForAdminPage } from './waiting_for_admin_page';
 
 jest.mock('../../../core/general_components/loader_player');
+jest.mock('../../home/presentation/widgets/video/video_widget');
 
 let http: MockAdapter;
 
@@ -40,6 +43,8 @@ beforeAll(() => {
   // The emitters take the service locator's data sources, made over the gateway installed here.
   http = installFakeHttp();
   Injection.init();
+  // The ratings pages are opened here without the profile route they sit above in the app.
+  registerProfileDataSources();
 });
 
 const teacher = { id: 7, firs_name: 'ليلى', last_name: 'خوري', profile_image: null };
@@ -125,12 +130,11 @@ test.each([
     'الفقرة الأولى',
     [{ url: ApiConstants.getTeacherPartsByLesson(42, 11) }],
   ],
-  [RouteNames.teacherMyExam, 7, 'فيزياء', [{ url: ApiConstants.getTeacherSubjects }]],
+  [RouteNames.teacherMyExam, 7, 'امتحان جديد', [{ url: ApiConstants.getTeacherSubjects }]],
   [RouteNames.teacherOldExam, undefined, 'كيمياء', [{ url: ApiConstants.getTeacherOldExam }]],
-  [RouteNames.reviewTeacherQuestion, [{ id: 1 }, { id: 2 }, { id: 3 }], '3', []],
-  [RouteNames.aboutTeacher, TeacherModel.fromJson(teacher), 'ليلى خوري', []],
+  [RouteNames.reviewTeacherQuestion, [Question.fromJson({ id: 1, type: 'fill_in_the_blank', content: 'كم 2 + 3؟', answer: { answer: '5' } })], 'كم 2 + 3؟', []],
+  [RouteNames.aboutTeacher, TeacherModel.fromJson(teacher), 'الاسم : ليلى', []],
   [RouteNames.waitingForAdmin, undefined, 'سوف يتم مراجعتك لدى الأدمن وسوف نرسل لك رسالة لتأكيد حسابك خلال فترة قصيرة', []],
-  [RouteNames.updateTeacherProfile, undefined, 'تعديل الملف الشخصي', []],
 ])('%s makes exactly its first requests, then shows what they brought', async (route, argument, shown, expected) => {
   renderApp(routes, route, argument);
   expect(await screen.findByText(shown)).toBeTruthy();
@@ -150,6 +154,13 @@ test.each([
   );
 });
 
+it('/updateTeacherProfileScreen asks for the schools, the cities, then the own profile, one after the other', async () => {
+  renderApp(routes, RouteNames.updateTeacherProfile);
+  expect(await screen.findByText('الجنس')).toBeTruthy();
+  await waitFor(() => expect(requested()).toHaveLength(3));
+  expect(requested()).toEqual([ApiConstants.schools, ApiConstants.cities, ApiConstants.teacherMyProfile].map((url) => ({ url })));
+});
+
 test.each([
   [RouteNames.teachers, 'x'],
   [RouteNames.teacherProfile, undefined],
@@ -160,6 +171,7 @@ test.each([
   [RouteNames.teacherLesson, { unitName: 'الوحدة', unitId: 3, teacherSyllabusId: '11' }],
   [RouteNames.teacherPart, { lessonName: 'الجمع', lessonId: 42 }],
   [RouteNames.reviewTeacherQuestion, { questions: [] }],
+  [RouteNames.reviewTeacherQuestion, [{ id: 1 }]],
   [RouteNames.aboutTeacher, teacher],
 ])('%s opened with %j shows only its app bar and asks for nothing', async (route, argument) => {
   renderApp(routes, route, argument);
@@ -179,7 +191,7 @@ it('shows the teacher list\'s failure in the page', async () => {
 it('opens the exams page with the teacher id and offers the way back', async () => {
   renderApp(routes, HOME);
   await act(async () => TeacherMyExamPage.navigate(7));
-  expect(await screen.findByText('فيزياء')).toBeTruthy();
+  expect(await screen.findByText('امتحان جديد')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ argument: 7 });
   fireEvent.press(screen.getByTestId('general-app-bar.back'));
   await act(async () => {});

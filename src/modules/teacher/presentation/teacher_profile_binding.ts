@@ -1,7 +1,10 @@
 import type { ControllerRegistry } from '../../../core/state/controller_registry';
 import { ScreenBinding } from '../../../core/state/screen_binding';
+import { TeacherProfileController } from './controllers/teacher_profile_controller';
 
-/** The teacher's own profile; filled in with the profile screen. */
+/** The teacher's own page: the controller of its chips. */
 export class TeacherProfileBinding extends ScreenBinding {
-  dependencies(_registry: ControllerRegistry): void {}
+  dependencies(registry: ControllerRegistry): void {
+    registry.put(TeacherProfileController, new TeacherProfileController());
+  }
 }

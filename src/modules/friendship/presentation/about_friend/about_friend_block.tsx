@@ -11,10 +11,12 @@ interface AboutFriendBlockProps {
   readonly testID: string;
   readonly title: string;
   readonly rows: readonly AboutRow[];
+  /** Each line's test id is this, a dot and the line's key. */
+  readonly rowTestID?: string;
 }
 
 /** A titled block of detail lines, ending with a divider. */
-export function AboutFriendBlock({ testID, title, rows }: AboutFriendBlockProps) {
+export function AboutFriendBlock({ testID, title, rows, rowTestID = 'aboutFriend.row' }: AboutFriendBlockProps) {
   const gap = ScreenDimensions.heightPercentage(2);
   return (
     <AnimateWidget testID={testID}>
@@ -22,7 +24,7 @@ export function AboutFriendBlock({ testID, title, rows }: AboutFriendBlockProps)
         <AppText text={title} style={mediumTextStyle(16)} testID={`${testID}.title`} />
         {rows.map((row) => (
           <View key={row.key} style={{ marginTop: gap }}>
-            <AppText text={row.text} style={regularTextStyle(14, AppColor.grey)} testID={`aboutFriend.row.${row.key}`} />
+            <AppText text={row.text} style={regularTextStyle(14, AppColor.grey)} maxLines={row.maxLines} testID={`${rowTestID}.${row.key}`} />
           </View>
         ))}
         <View style={[styles.divider, { marginTop: gap }]} />

@@ -6,6 +6,8 @@ import type { StudentProfileModel } from '../../../profile/data/models/student_p
 export interface AboutRow {
   readonly key: string;
   readonly text: string;
+  /** Absent: the line wraps as far as it needs. */
+  readonly maxLines?: number;
 }
 
 const COLON = ' : ';

@@ -21,6 +21,8 @@ export interface ProfileMultiSelectProps {
   readonly chosen: readonly number[];
   /** Every change reports all chosen ids, in the order they were chosen. */
   readonly onChanged: (ids: number[]) => void;
+  /** A chip's tap took its item off; told before the change that follows it. */
+  readonly onChipRemoved?: (id: number) => void;
   readonly testID: string;
 }
 
@@ -30,7 +32,7 @@ const LIST_HEIGHT = 200;
  * A pick list of many: the field always shows its hint; the chosen items show under
  * it as chips that wrap (a tap on one takes it off), with a check mark in the open list.
  */
-export function ProfileMultiSelect({ hint, items, chosen, onChanged, testID }: ProfileMultiSelectProps) {
+export function ProfileMultiSelect({ hint, items, chosen, onChanged, onChipRemoved, testID }: ProfileMultiSelectProps) {
   const height = ScreenDimensions.heightPercentage(8);
   const { boxRef, anchor, open, close } = useDropDownAnchor(() => ({ x: 0, y: 0, width: ScreenDimensions.screenWidth(), height }));
   const toggle = (id: number) => onChanged(chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id]);
@@ -72,7 +74,10 @@ export function ProfileMultiSelect({ hint, items, chosen, onChanged, testID }: P
             {chips.map((item) => (
               <Pressable
                 key={item.id}
-                onPress={() => toggle(item.id)}
+                onPress={() => {
+                  onChipRemoved?.(item.id);
+                  toggle(item.id);
+                }}
                 accessibilityRole="button"
                 accessibilityLabel={item.name ?? ''}
                 testID={`${testID}.option.${item.id}`}

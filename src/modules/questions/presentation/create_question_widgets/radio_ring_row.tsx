@@ -17,7 +17,8 @@ export function RadioRingRow({ selected, title, onPress, testID }: RadioRingRowP
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      // The aria form reaches the web build as well; accessibilityState does not.
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.row, { height: h(40) }]}

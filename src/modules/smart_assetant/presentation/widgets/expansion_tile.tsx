@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
 import { AppText } from '../../../../core/general_components/app_text';
@@ -9,13 +9,17 @@ import { semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
 
 interface ExpansionTileProps {
   readonly title: string;
+  /** Semi-bold 16 when not given. */
+  readonly titleStyle?: StyleProp<TextStyle>;
+  readonly subtitle?: string;
+  readonly subtitleStyle?: StyleProp<TextStyle>;
   readonly rounded?: boolean;
   readonly testID: string;
   readonly children: ReactNode;
 }
 
 /** A titled row that opens and closes what it holds; it starts closed. */
-export function ExpansionTile({ title, rounded = false, testID, children }: ExpansionTileProps) {
+export function ExpansionTile({ title, titleStyle, subtitle, subtitleStyle, rounded = false, testID, children }: ExpansionTileProps) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={[styles.tile, rounded && { borderRadius: r(10) }]} testID={testID}>
@@ -27,7 +31,8 @@ export function ExpansionTile({ title, rounded = false, testID, children }: Expa
         style={({ pressed }) => [styles.header, { paddingVertical: h(12), paddingHorizontal: w(12) }, pressed && styles.pressed]}
       >
         <View style={styles.title}>
-          <AppText text={title} style={semiBoldTextStyle(16)} />
+          <AppText text={title} style={titleStyle ?? semiBoldTextStyle(16)} />
+          {subtitle !== undefined && <AppText text={subtitle} style={subtitleStyle} />}
         </View>
         <View style={expanded && styles.turned}>
           <MaterialIcon name="keyboard-arrow-down" size={24} color={AppColor.darkGrey} />

@@ -1,32 +1,17 @@
 import { AppColor } from '../../../../core/const/app_color';
-import { GetDataState } from '../../../../core/data_state/get_data_state';
-import { RequestStatus } from '../../../../core/data_state/request_status';
-import type { Failure } from '../../../../core/errors/failure';
-import { AppFormatter } from '../../../../core/formatter/app_formatter';
-import { FormKey } from '../../../../core/general_components/form_key';
 import { closeLoader, customSnackBar, showLoader, showSnackBar } from '../../../../core/general_components/popups';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
-import type { Outcome } from '../../../../core/state/outcome';
-import { ScreenController } from '../../../../core/state/screen_controller';
-import { TextController } from '../../../../core/state/text_controller';
 import { StorageHandler } from '../../../../core/storage/storage_handler';
 import { NoParameters } from '../../../../core/usecase/base_usecase';
-import type { PickedFile } from '../../../../core/utils/picked_file';
-import { CustomFilesHandler } from '../../../../core/utils/custom_files_handler';
-import { AppValidator } from '../../../../core/validator/app_validator';
 import { AppWord } from '../../../../core/words/words';
-import type { CityModel } from '../../../profile/data/models/city_model';
 import type { ClassModel } from '../../../profile/data/models/class_model';
 import type { ExtraDataModel } from '../../../profile/data/models/extra_data_model';
-import type { SchoolModel } from '../../../profile/data/models/school_model';
 import type { ScienceModel } from '../../../profile/data/models/science_model';
 import type { GetCitiesUseCase } from '../../../profile/domain/usecases/get_cities_usecase';
 import type { GetClassesUseCase } from '../../../profile/domain/usecases/get_classes_usecase';
 import type { GetSchoolUseCase } from '../../../profile/domain/usecases/get_school_usecase';
 import type { GetScienceUseCase } from '../../../profile/domain/usecases/get_science_usecase';
-import { BIRTH_DATE_RANGE } from '../../../profile/presentation/profile_form/birth_date_range';
-import { showDatePicker } from '../../../profile/presentation/profile_form/date_picker/show_date_picker';
 import type { BaseStudyZoneRepository } from '../../../study_zone/domain/repositories/base_study_zone_repository';
 import type { TeacherRemoteRepository } from '../../data/teacher_remote_repository';
 import { Subject } from '../../domain/parameters/subject';
@@ -35,6 +20,7 @@ import type { ClassSubjectEntry } from './class_subject_entry';
 import { ClassSubjectPicker } from './class_subject_picker';
 import { mergeSubjects, type SubjectGroup } from './merge_subjects';
 import { removeDuplicateSubjects } from './remove_duplicate_subjects';
+import { TeacherDetailsFormController } from './teacher_details_form_controller';
 
 /** The pick lists' sources, in the order the registration binding hands them over. */
 export interface TeacherRegistrationSources {
@@ -46,38 +32,19 @@ export interface TeacherRegistrationSources {
   readonly sciences: GetScienceUseCase;
 }
 
-type PickList<T> = () => Promise<Outcome<Failure, T[]>>;
-
 /**
  * A new teacher's registration across its two screens: the personal data, the
  * subjects he taught anywhere (`taught`) and those he will teach here
  * (`platform`). Everything stays until the registration succeeds, so going back
  * and forth between the screens loses nothing.
  */
-export class CompleteTeacherProfileController extends ScreenController {
-  state = new GetDataState<readonly unknown[]>({ requestStatus: RequestStatus.loading, message: '', data: [] });
-  readonly validator = AppValidator.instance();
-  readonly formKey = new FormKey();
-  readonly emailController = new TextController();
-  readonly nationalNumberController = new TextController();
-  readonly birthDateController = new TextController();
-  readonly startTeachingDateController = new TextController();
-  /** Only a tap target: its text stays empty. */
-  readonly certificatesController = new TextController();
-
+export class CompleteTeacherProfileController extends TeacherDetailsFormController {
   classes: readonly ClassModel[] = [];
-  cities: readonly CityModel[] = [];
   sciences: readonly ScienceModel[] = [];
-  schools: readonly SchoolModel[] = [];
   subjects: readonly ExtraDataModel[] = [];
 
   birthDate: Date | undefined;
   startTeachingDate: Date | undefined;
-  gender: string | undefined;
-  cityId: number | undefined;
-  currentSchoolId: number | undefined;
-  schoolIds: readonly number[] = [];
-  certificates: readonly PickedFile[] = [];
 
   readonly taught = new ClassSubjectPicker(false);
   readonly platform = new ClassSubjectPicker(true);
@@ -123,37 +90,6 @@ export class CompleteTeacherProfileController extends ScreenController {
 
   pickDateStartTeachingData(): Promise<void> {
     return this.pickDate(this.startTeachingDateController, (date) => (this.startTeachingDate = date));
-  }
-
-  chooseGender(gender: string): void {
-    this.gender = gender;
-    this.update();
-  }
-
-  chooseCity(id: number): void {
-    this.cityId = id;
-    this.update();
-  }
-
-  chooseCurrentSchool(id: number): void {
-    this.currentSchoolId = id;
-    this.update();
-  }
-
-  chooseSchools(ids: readonly number[]): void {
-    this.schoolIds = ids;
-    this.update();
-  }
-
-  /** A new pick replaces the list; a cancelled or refused one empties it. */
-  async addCertificates(): Promise<void> {
-    this.certificates = await CustomFilesHandler.pickFiles();
-    this.update();
-  }
-
-  deleteCertificate(index: number): void {
-    this.certificates = this.certificates.filter((_file, at) => at !== index);
-    this.update();
   }
 
   chooseClass(picker: ClassSubjectPicker, classId: number): void {
@@ -273,30 +209,6 @@ export class CompleteTeacherProfileController extends ScreenController {
 
   private add(picker: ClassSubjectPicker): void {
     picker.add();
-    this.update();
-  }
-
-  /** Opens on today, brought into the accepted years; a cancel keeps the field. */
-  private async pickDate(field: TextController, keep: (date: Date) => void): Promise<void> {
-    const picked = await showDatePicker({
-      initialDate: new Date(),
-      firstDate: BIRTH_DATE_RANGE.first,
-      lastDate: BIRTH_DATE_RANGE.last,
-    });
-    if (picked === undefined) return;
-    keep(picked);
-    field.text = AppFormatter.getFormattedDate(picked);
-    this.update();
-  }
-
-  private async loadList<T>(load: PickList<T>, keep: (list: T[]) => void): Promise<void> {
-    const outcome = await load();
-    outcome.fold(
-      (failure) => {
-        this.state = this.state.setDataError(failure.message, failure.details);
-      },
-      (list) => keep(list),
-    );
     this.update();
   }
 }

@@ -17,6 +17,12 @@ export class GetTeacherPostSuccessState extends TeacherState {}
 
 export class GetTeacherPostErrorState extends TeacherState {}
 
+export class FollowTeacherLoadingState extends TeacherState {}
+
+export class FollowTeacherSuccessState extends TeacherState {}
+
+export class FollowTeacherErrorState extends TeacherState {}
+
 /** Also the state of sending a rating: each screen does only one of the two. */
 export class RateTeacherLoadingState extends TeacherState {}
 
@@ -29,6 +35,8 @@ export class GetTeacherRatingsSuccessState extends TeacherState {
     return [this.ratings];
   }
 }
+
+export class RateTeacherSuccessState extends TeacherState {}
 
 export class RateTeacherErrorState extends TeacherState {
   constructor(readonly message: string) {

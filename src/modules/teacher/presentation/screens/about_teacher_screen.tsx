@@ -1,23 +1,35 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../core/general_components/app_text';
-import { h } from '../../../../core/utils/dimensions';
-import { semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
-import { AppWord } from '../../../../core/words/words';
-import type { TeacherModel } from '../../data/models/teacher_model';
 import { TitledScreen } from '../../../../core/general_components/titled_screen';
+import { h } from '../../../../core/utils/dimensions';
+import { translate } from '../../../../core/words/translate';
+import { AppWord } from '../../../../core/words/words';
+import { AboutFriendBlock } from '../../../friendship/presentation/about_friend/about_friend_block';
+import type { TeacherModel } from '../../data/models/teacher_model';
+import { basicInfoRows, learningAndLocationRows, secondInfoRows } from '../widgets/about_teacher_rows';
 
-/** The details of one teacher's profile; the name for now, the sections come later. */
+const ROW = 'aboutTeacher.row';
+
+/** The data of one teacher's profile in three sections. Right to left in any language. */
 export function AboutTeacherScreen({ teacher }: { readonly teacher: TeacherModel }) {
   return (
     <TitledScreen title={AppWord.about}>
-      <View style={[styles.row, { marginTop: h(16) }]}>
-        <AppText text={teacher.fullName} style={semiBoldTextStyle(16)} />
-      </View>
+      <ScrollView style={styles.rtl} testID="aboutTeacher">
+        <View style={{ paddingVertical: h(16) }}>
+          <AboutFriendBlock testID="aboutTeacher.basicInfo" title={translate('basicInfo')} rows={basicInfoRows(teacher)} rowTestID={ROW} />
+        </View>
+        <AboutFriendBlock
+          testID="aboutTeacher.learningAndLocation"
+          title={AppWord.learningAndLocation}
+          rows={learningAndLocationRows(teacher)}
+          rowTestID={ROW}
+        />
+        <AboutFriendBlock testID="aboutTeacher.secondInfo" title={AppWord.secondInfo} rows={secondInfoRows(teacher)} rowTestID={ROW} />
+      </ScrollView>
     </TitledScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
+  rtl: { direction: 'rtl', flex: 1 },
 });

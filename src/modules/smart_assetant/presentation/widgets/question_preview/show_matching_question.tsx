@@ -9,7 +9,7 @@ import type { LeftRight } from '../../../data/models/review_answer_records';
 import type { Question } from '../../../data/models/review_question';
 import { CorrectAnswerLabel, PreviewFrame } from './preview_frame';
 
-function PairRows({ pairs, color, testID }: { readonly pairs: readonly LeftRight[]; readonly color: string; readonly testID: string }) {
+export function PairRows({ pairs, color, testID }: { readonly pairs: readonly LeftRight[]; readonly color: string; readonly testID: string }) {
   const style = regularTextStyle(18, color);
   return (
     <>

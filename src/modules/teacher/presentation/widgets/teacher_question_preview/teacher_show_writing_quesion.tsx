@@ -1,0 +1,15 @@
+import { QuestionType } from '../../../../../core/enums/question_type';
+import { AppWord } from '../../../../../core/words/words';
+import type { Question } from '../../../../smart_assetant/data/models/review_question';
+import { AnswerText, CorrectAnswerLabel, PreviewFrame } from '../../../../smart_assetant/presentation/widgets/question_preview/preview_frame';
+
+/** The model answer; the keywords the marking looks for stay hidden. */
+export function TeacherShowWritingQuesion({ question, testID }: { readonly question: Question; readonly testID: string }) {
+  const reviewed = question.reviewed;
+  return (
+    <PreviewFrame isCorrect title={AppWord.writingQuestion} content={question.content} testID={testID}>
+      <CorrectAnswerLabel />
+      <AnswerText text={reviewed.type === QuestionType.writing ? reviewed.answer.answer : undefined} correct />
+    </PreviewFrame>
+  );
+}
