@@ -40,11 +40,18 @@ module.exports = defineConfig([
           paths: [
             { name: 'date-fns', message: "Import from 'date-fns/<function>'.", allowTypeImports: true },
             { name: 'date-fns/locale', message: "Import from 'date-fns/locale/<code>'.", allowTypeImports: true },
+            { name: 'expo-notifications', message: "Import from 'expo-notifications/build/<module>'.", allowTypeImports: true },
             {
               name: 'react-native-paper',
               message: "Import each piece from 'react-native-paper/lib/module/<path>', declared in src/core/themes/paper_modules.d.ts.",
               allowTypeImports: true,
             },
+            {
+              name: 'react-native-svg',
+              message: 'Import the elements from src/core/general_components/svg_elements.',
+              allowTypeImports: true,
+            },
+            { name: '@shopify/flash-list', message: "Import from '@shopify/flash-list/dist/FlashList'.", allowTypeImports: true },
           ],
         },
       ],

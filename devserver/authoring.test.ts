@@ -16,7 +16,8 @@ import { MakeQuestionParameter, type MakeQuestionChanges } from '../src/modules/
 import { MultiChoiceQuestionOption } from '../src/modules/questions/domain/parameters/multi_choice_question_option';
 import { TrueFalseQuestionOption } from '../src/modules/questions/domain/parameters/true_false_question_option';
 import { AUTHORING_MESSAGES } from './api_authoring';
-import { type Body, type Reply, startTestDouble } from './test_double';
+import { okBody } from './ok_body';
+import { type Reply, startTestDouble } from './test_double';
 
 const TEACHER = { phone: '0999000002', password: 'Teacher@123' };
 const STUDENT = { phone: '0999000001', password: 'Student@123' };
@@ -24,11 +25,6 @@ const PDF = new Blob(['%PDF-1.4\n%test\n'], { type: 'application/pdf' });
 
 const double = startTestDouble();
 const { send, signIn } = double;
-
-function ok(reply: Reply): Body {
-  assert.equal(reply.status, 200, JSON.stringify(reply.body));
-  return reply.body;
-}
 
 function refused(reply: Reply, field: string): void {
   assert.equal(reply.status, 422, JSON.stringify(reply.body));
@@ -41,7 +37,7 @@ function form(parameter: CreateLessonPartParameter | UpdateLessonPartParameter):
 }
 
 async function partWithQuestions(token: string, partId: number): Promise<GetLessonPartWithQuestionResponseModel> {
-  return GetLessonPartWithQuestionResponseModel.fromJson(ok(await send('GET', `/teacher-lessons-parts/${partId}`, token)).data as JsonObject);
+  return GetLessonPartWithQuestionResponseModel.fromJson(okBody(await send('GET', `/teacher-lessons-parts/${partId}`, token)).data as JsonObject);
 }
 
 async function createPart(token: string, fields: Partial<ConstructorParameters<typeof CreateLessonPartParameter>[0]> = {}): Promise<Reply> {
@@ -51,15 +47,15 @@ async function createPart(token: string, fields: Partial<ConstructorParameters<t
 describe('the pick lists that lead to a lesson', () => {
   test('subject, class (one year in two specializations), units, lessons', async () => {
     const token = await signIn(TEACHER);
-    const classes = (ok(await send('GET', '/teacher-subjects/1/class-ages', token)).data as JsonObject[]).map((json) => ClassModel.fromJson(json));
+    const classes = (okBody(await send('GET', '/teacher-subjects/1/class-ages', token)).data as JsonObject[]).map((json) => ClassModel.fromJson(json));
     const senior = classes.filter((item) => item.id === 12);
     assert.deepEqual(senior.map((item) => item.scientificSpecializationId), [1, 2]);
-    assert.deepEqual(ok(await send('GET', '/teacher-subjects/1/class-ages/9/specialization/0/units', token)).data, [
+    assert.deepEqual(okBody(await send('GET', '/teacher-subjects/1/class-ages/9/specialization/0/units', token)).data, [
       { id: 1, name: 'المعادلات والمتراجحات' },
       { id: 2, name: 'الهندسة المستوية' },
     ]);
-    assert.deepEqual(ok(await send('GET', '/teacher-subjects/1/class-ages/12/specialization/2/units', token)).data, [{ id: 5, name: 'الإحصاء' }]);
-    assert.deepEqual(ok(await send('GET', '/teacher-units/1/lessons', token)).data, [
+    assert.deepEqual(okBody(await send('GET', '/teacher-subjects/1/class-ages/12/specialization/2/units', token)).data, [{ id: 5, name: 'الإحصاء' }]);
+    assert.deepEqual(okBody(await send('GET', '/teacher-units/1/lessons', token)).data, [
       { id: 3, name: 'المعادلات من الدرجة الأولى' },
       { id: 4, name: 'المتراجحات' },
     ]);
@@ -73,10 +69,10 @@ describe('the pick lists that lead to a lesson', () => {
 
   test('the latest part: its order, 0 for a lesson without parts, and it grows with a new part', async () => {
     const token = await signIn(TEACHER);
-    assert.deepEqual(ok(await send('GET', '/teacher/lessons/3/latest-part', token)).data, { latest_part_order: 2 });
-    assert.deepEqual(ok(await send('GET', '/teacher/lessons/4/latest-part', token)).data, { latest_part_order: 0 });
-    ok(await createPart(token));
-    assert.deepEqual(ok(await send('GET', '/teacher/lessons/4/latest-part', token)).data, { latest_part_order: 1 });
+    assert.deepEqual(okBody(await send('GET', '/teacher/lessons/3/latest-part', token)).data, { latest_part_order: 2 });
+    assert.deepEqual(okBody(await send('GET', '/teacher/lessons/4/latest-part', token)).data, { latest_part_order: 0 });
+    okBody(await createPart(token));
+    assert.deepEqual(okBody(await send('GET', '/teacher/lessons/4/latest-part', token)).data, { latest_part_order: 1 });
     assert.equal((await send('GET', '/teacher/lessons/999/latest-part', token)).status, 404);
   });
 });
@@ -84,7 +80,7 @@ describe('the pick lists that lead to a lesson', () => {
 describe('a lesson part', () => {
   test('written: stored as sent and read back with its HTML', async () => {
     const token = await signIn(TEACHER);
-    const created = CreateLessonModel.fromJson(ok(await createPart(token)) as JsonObject);
+    const created = CreateLessonModel.fromJson(okBody(await createPart(token)) as JsonObject);
     assert.equal(created.message, AUTHORING_MESSAGES.partCreated);
     assert.equal(created.data?.lessonId, '4');
     const id = created.data?.id ?? -1;
@@ -94,7 +90,7 @@ describe('a lesson part', () => {
 
   test('a PDF: the file is kept and served back from the part\'s address', async () => {
     const token = await signIn(TEACHER);
-    const created = CreateLessonModel.fromJson(ok(await createPart(token, { content: '', pickedFile: { path: '/cache/الدرس.pdf', blob: PDF } })) as JsonObject);
+    const created = CreateLessonModel.fromJson(okBody(await createPart(token, { content: '', pickedFile: { path: '/cache/الدرس.pdf', blob: PDF } })) as JsonObject);
     const part = await partWithQuestions(token, created.data?.id ?? -1);
     assert.equal(typeof part.pdfUrl, 'string');
     const file = await fetch(String(part.pdfUrl));
@@ -116,12 +112,12 @@ describe('a lesson part', () => {
     const token = await signIn(TEACHER);
     const update = (fields: Partial<ConstructorParameters<typeof UpdateLessonPartParameter>[0]>) =>
       send('POST', '/teacher/lesson-parts/2', token, form(new UpdateLessonPartParameter({ partId: 2, title: 'جديد', content: '<p>ب</p>', method: 'PUT', ...fields })));
-    assert.equal(ok(await update({ pickedFile: { path: '/cache/b.pdf', blob: PDF } })).message, AUTHORING_MESSAGES.partUpdated);
+    assert.equal(okBody(await update({ pickedFile: { path: '/cache/b.pdf', blob: PDF } })).message, AUTHORING_MESSAGES.partUpdated);
     const withPdf = await partWithQuestions(token, 2);
     assert.deepEqual([withPdf.title, withPdf.content, typeof withPdf.pdfUrl], ['جديد', '<p>ب</p>', 'string']);
-    ok(await update({ deletePdf: 0 }));
+    okBody(await update({ deletePdf: 0 }));
     assert.equal((await partWithQuestions(token, 2)).pdfUrl, withPdf.pdfUrl);
-    ok(await update({ deletePdf: 1 }));
+    okBody(await update({ deletePdf: 1 }));
     assert.equal((await partWithQuestions(token, 2)).pdfUrl, null);
     refused(await update({ method: 'PATCH' }), '_method');
     assert.equal((await send('POST', '/teacher/lesson-parts/999', token, form(new UpdateLessonPartParameter({ partId: 999, title: 't', content: '', method: 'PUT' })))).status, 404);
@@ -150,7 +146,7 @@ describe('the questions of a part', () => {
   test('one of each kind, read back by the strict reader with its answer', async () => {
     const token = await signIn(TEACHER);
     for (const [type, fields] of kinds) {
-      assert.equal(ok(await send('POST', '/teacher/questions/create', token, newQuestion(2, type, fields).toJson())).message, AUTHORING_MESSAGES.questionCreated);
+      assert.equal(okBody(await send('POST', '/teacher/questions/create', token, newQuestion(2, type, fields).toJson())).message, AUTHORING_MESSAGES.questionCreated);
     }
     const questions = (await partWithQuestions(token, 2)).questions;
     assert.deepEqual(questions.map((question) => question.type), kinds.map(([type]) => type));
@@ -194,11 +190,11 @@ describe('the questions of a part', () => {
       content: 'ما حل المعادلة 3س = 9؟',
       multiChoiceQuestionOptions: [new MultiChoiceQuestionOption(true, 'س = 3'), new MultiChoiceQuestionOption(false, 'س = 6')],
     });
-    const reply = ok(await send('POST', '/teacher/questions/31', token, change.toJson()));
+    const reply = okBody(await send('POST', '/teacher/questions/31', token, change.toJson()));
     const stored = Question.fromJson(reply.data as JsonObject);
     assert.deepEqual([stored.id, stored.type, stored.content, stored.level?.id, stored.inExam, stored.addToBankQuestions], [31, QuestionType.multipleChoice, 'ما حل المعادلة 3س = 9؟', 3, true, false]);
     assert.equal((await partWithQuestions(token, 1)).questions[0]?.content, 'ما حل المعادلة 3س = 9؟');
-    assert.equal(ok(await send('DELETE', '/teacher/questions/31/delete', token)).message, AUTHORING_MESSAGES.questionDeleted);
+    assert.equal(okBody(await send('DELETE', '/teacher/questions/31/delete', token)).message, AUTHORING_MESSAGES.questionDeleted);
     assert.equal((await partWithQuestions(token, 1)).questions.length, 0);
     assert.equal((await send('DELETE', '/teacher/questions/31/delete', token)).status, 404);
     assert.equal((await send('POST', '/teacher/questions/31', token, change.toJson())).status, 404);
@@ -212,7 +208,7 @@ describe('the questions of a part', () => {
   });
 
   test('the levels the pickers offer', async () => {
-    const levels = ok(await send('GET', '/levels', await signIn(TEACHER))).levels as JsonObject[];
+    const levels = okBody(await send('GET', '/levels', await signIn(TEACHER))).levels as JsonObject[];
     assert.deepEqual(levels.map((level) => level.id), [1, 2, 3]);
   });
 });

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startDevServer, type DevServer } from './server';
+import { startTestDouble } from './test_double';
 
-let server: DevServer;
-
-before(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-after(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await control('POST', '/__test/reset');
-});
+// Started before the tests, reset to the seed before each, closed after them.
+const double = startTestDouble();
 
 async function control(method: string, path: string, body?: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
-  const response = await fetch(`${server.url}${path}`, {
+  const response = await fetch(`${double.server.url}${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -29,7 +18,7 @@ async function control(method: string, path: string, body?: unknown): Promise<{ 
 function post(path: string, body: unknown, token?: string): Promise<Response> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  return fetch(`${server.apiBaseUrl}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  return fetch(`${double.server.apiBaseUrl}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
 }
 
 async function signIn(): Promise<string> {
@@ -44,7 +33,7 @@ async function counted(): Promise<{ method: string; path: string; query: string;
 }
 
 async function commentsOf(postId: number, token: string): Promise<string[]> {
-  const reply = await fetch(`${server.apiBaseUrl}/posts/${postId}/comments?page=2`, { headers: { authorization: `Bearer ${token}` } });
+  const reply = await fetch(`${double.server.apiBaseUrl}/posts/${postId}/comments?page=2`, { headers: { authorization: `Bearer ${token}` } });
   const body = (await reply.json()) as { data: { comments: { content: string }[] } };
   return body.data.comments.map((comment) => comment.content);
 }
@@ -54,11 +43,11 @@ describe('request counts', () => {
     const token = await signIn();
     await control('POST', '/__test/faults', { method: 'GET', path: '/posts', status: 503, times: 1 });
     const headers = { authorization: `Bearer ${token}` };
-    assert.equal((await fetch(`${server.apiBaseUrl}/posts?page=1&perPage=10`, { headers })).status, 503);
-    assert.equal((await fetch(`${server.apiBaseUrl}/posts?page=1&perPage=10`, { headers })).status, 200);
-    assert.equal((await fetch(`${server.apiBaseUrl}/posts?page=2&perPage=10`, { headers })).status, 200);
+    assert.equal((await fetch(`${double.server.apiBaseUrl}/posts?page=1&perPage=10`, { headers })).status, 503);
+    assert.equal((await fetch(`${double.server.apiBaseUrl}/posts?page=1&perPage=10`, { headers })).status, 200);
+    assert.equal((await fetch(`${double.server.apiBaseUrl}/posts?page=2&perPage=10`, { headers })).status, 200);
     // The test controls are no API requests.
-    await fetch(`${server.url}/__test/faults`);
+    await fetch(`${double.server.url}/__test/faults`);
 
     assert.deepEqual(await counted(), [
       { method: 'POST', path: '/login', query: '', count: 1 },
@@ -118,7 +107,7 @@ describe('a slow reply', () => {
     await control('POST', '/__test/faults', { method: 'POST', path: '/comments', delayMs: 2_000, times: 1 });
     const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
     const body = JSON.stringify({ content: 'given up', post_id: 21 });
-    await assert.rejects(fetch(`${server.apiBaseUrl}/comments`, { method: 'POST', headers, body, signal: AbortSignal.timeout(200) }));
+    await assert.rejects(fetch(`${double.server.apiBaseUrl}/comments`, { method: 'POST', headers, body, signal: AbortSignal.timeout(200) }));
     assert.ok((await commentsOf(21, token)).includes('given up'));
   });
 });

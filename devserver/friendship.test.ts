@@ -10,6 +10,7 @@ import { UserMediaModel } from '../src/modules/friendship/data/models/user_media
 import { StudentProfileModel } from '../src/modules/profile/data/models/student_profile_model';
 import { TeacherModel } from '../src/modules/teacher/data/models/teacher_model';
 import { FRIENDSHIP_MESSAGES } from './api_friendship';
+import { okBody } from './ok_body';
 import { type Body, type Reply, startTestDouble } from './test_double';
 
 
@@ -21,13 +22,8 @@ const TEACHER = { id: 2, phone: '0999000002', password: 'Teacher@123' };
 const double = startTestDouble();
 const { send, signIn } = double;
 
-function ok(reply: Reply): Body {
-  assert.equal(reply.status, 200, JSON.stringify(reply.body));
-  return reply.body;
-}
-
 function listOf(reply: Reply, key: string): JsonObject[] {
-  const list = ok(reply)[key];
+  const list = okBody(reply)[key];
   assert.ok(Array.isArray(list), `"${key}" must be a list: ${JSON.stringify(reply.body)}`);
   return list as JsonObject[];
 }
@@ -45,7 +41,7 @@ async function friendsOf(token: string): Promise<StudentProfileModel[]> {
 }
 
 async function statusBetween(token: string, otherId: number): Promise<number> {
-  const body = ok(await send('GET', `/students/${otherId}`, token));
+  const body = okBody(await send('GET', `/students/${otherId}`, token));
   return StudentProfileModel.fromJson(body['student data'] as JsonObject).friendshipStatus;
 }
 
@@ -114,23 +110,23 @@ describe('a friend request between two students', () => {
     const a = await signIn(STUDENT);
     const b = await signIn(SECOND_STUDENT);
 
-    assert.deepEqual(ok(await act(a, 'request', SECOND_STUDENT.id)), { message: FRIENDSHIP_MESSAGES.sent });
+    assert.deepEqual(okBody(await act(a, 'request', SECOND_STUDENT.id)), { message: FRIENDSHIP_MESSAGES.sent });
     assert.deepEqual([await statusBetween(a, SECOND_STUDENT.id), await statusBetween(b, STUDENT.id)], [5, 0]);
     const received = await requestsOf(b);
     assert.deepEqual(received.map((request) => [request.friend?.id, request.friend?.firsName, request.status]), [[1, 'أحمد', 0]]);
 
-    assert.deepEqual(ok(await act(a, 'remove', SECOND_STUDENT.id)), { message: FRIENDSHIP_MESSAGES.withdrawn });
+    assert.deepEqual(okBody(await act(a, 'remove', SECOND_STUDENT.id)), { message: FRIENDSHIP_MESSAGES.withdrawn });
     assert.deepEqual(await requestsOf(b), []);
     assert.equal(await statusBetween(b, STUDENT.id), -1);
 
-    ok(await act(a, 'request', SECOND_STUDENT.id));
-    assert.deepEqual(ok(await act(b, 'accept', STUDENT.id)), { message: FRIENDSHIP_MESSAGES.accepted });
+    okBody(await act(a, 'request', SECOND_STUDENT.id));
+    assert.deepEqual(okBody(await act(b, 'accept', STUDENT.id)), { message: FRIENDSHIP_MESSAGES.accepted });
     assert.deepEqual(await requestsOf(b), []);
     assert.deepEqual((await friendsOf(a)).map((friend) => friend.id), [6, 4]);
     assert.deepEqual((await friendsOf(b)).map((friend) => [friend.id, friend.friendshipStatus]), [[1, 1]]);
     assert.deepEqual((await search(a, 'ليلى')).map((person) => person.friendshipStatus), [1]);
 
-    assert.deepEqual(ok(await act(b, 'remove', STUDENT.id)), { message: FRIENDSHIP_MESSAGES.ended });
+    assert.deepEqual(okBody(await act(b, 'remove', STUDENT.id)), { message: FRIENDSHIP_MESSAGES.ended });
     assert.deepEqual((await friendsOf(a)).map((friend) => friend.id), [6]);
     assert.deepEqual(await friendsOf(b), []);
     assert.deepEqual([await statusBetween(a, SECOND_STUDENT.id), await statusBetween(b, STUDENT.id)], [-1, -1]);
@@ -139,9 +135,9 @@ describe('a friend request between two students', () => {
   test('accepting the seeded request makes the two friends, newest request first in the list', async () => {
     const student = await signIn(STUDENT);
     const other = await signIn(SECOND_STUDENT);
-    ok(await act(other, 'request', STUDENT.id));
+    okBody(await act(other, 'request', STUDENT.id));
     assert.deepEqual((await requestsOf(student)).map((request) => request.friend?.id), [4, 5]);
-    ok(await act(student, 'accept', ASKED_ME.id));
+    okBody(await act(student, 'accept', ASKED_ME.id));
     assert.deepEqual((await requestsOf(student)).map((request) => request.friend?.id), [4]);
     assert.equal(await statusBetween(student, ASKED_ME.id), 1);
   });
@@ -170,8 +166,8 @@ describe('a friend request between two students', () => {
 
   test('is gone after a reset', async () => {
     const a = await signIn(STUDENT);
-    ok(await act(a, 'request', SECOND_STUDENT.id));
-    ok(await act(a, 'remove', 6));
+    okBody(await act(a, 'request', SECOND_STUDENT.id));
+    okBody(await act(a, 'remove', 6));
     await fetch(`${double.server.url}/__test/reset`, { method: 'POST' });
     const again = await signIn(STUDENT);
     assert.deepEqual(await Promise.all([4, 6].map((id) => statusBetween(again, id))), [-1, 1]);
@@ -183,7 +179,7 @@ describe("a person's media", () => {
     const token = await signIn(SECOND_STUDENT);
     const items = listOf(await send('GET', `/user/${STUDENT.id}/media`, token), 'user Media');
     const media = items.map((json) => UserMediaModel.fromJson(json));
-    const posts = ok(await send('GET', `/user/${STUDENT.id}/posts?page=1&perPage=100`, token)).data as { posts: JsonObject[] };
+    const posts = okBody(await send('GET', `/user/${STUDENT.id}/posts?page=1&perPage=100`, token)).data as { posts: JsonObject[] };
     const expected = posts.posts.flatMap((post) => [...(post.images as JsonObject[]), ...(post.videos as JsonObject[])].map((item) => item.url));
     assert.ok(media.length > 0);
     assert.deepEqual(
@@ -205,10 +201,10 @@ describe('following teachers', () => {
   test('toggles on one path, by the body, and the followed list and the search follow', async () => {
     const token = await signIn(STUDENT);
     assert.deepEqual(await followed(token, STUDENT.id), [2]);
-    assert.deepEqual(ok(await send('POST', '/teacher/toggle-follow/3', token, { follow: 1 })), { message: FRIENDSHIP_MESSAGES.followed });
+    assert.deepEqual(okBody(await send('POST', '/teacher/toggle-follow/3', token, { follow: 1 })), { message: FRIENDSHIP_MESSAGES.followed });
     assert.deepEqual(await followed(token, STUDENT.id), [2, 3]);
     assert.equal((await search(token, 'خالد'))[0]?.isFollowing, true);
-    assert.deepEqual(ok(await send('POST', '/teacher/toggle-follow/2', token, { follow: 0 })), { message: FRIENDSHIP_MESSAGES.unfollowed });
+    assert.deepEqual(okBody(await send('POST', '/teacher/toggle-follow/2', token, { follow: 0 })), { message: FRIENDSHIP_MESSAGES.unfollowed });
     assert.deepEqual(await followed(token, STUDENT.id), [3]);
     // Another viewer sees the same list, with his own follow flags.
     const teacher = await signIn(TEACHER);
@@ -236,7 +232,7 @@ describe('following teachers', () => {
         return [teacher.id, teacher.teacherSyllabusId, teacher.isFollowingSyllabus];
       });
     assert.deepEqual(await teachersOfSubject(), [[2, 1, true], [3, 4, false]]);
-    assert.deepEqual(ok(await send('GET', '/teachers/3/follow-syllabuses/4', token)), { message: FRIENDSHIP_MESSAGES.syllabusFollowed });
+    assert.deepEqual(okBody(await send('GET', '/teachers/3/follow-syllabuses/4', token)), { message: FRIENDSHIP_MESSAGES.syllabusFollowed });
     assert.deepEqual(await teachersOfSubject(), [[2, 1, true], [3, 4, true]]);
     assert.equal((await send('GET', '/teachers/2/follow-syllabuses/4', token)).status, 404);
     assert.equal((await send('GET', '/teachers/4/follow-syllabuses/1', token)).status, 404);

@@ -2,28 +2,18 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { WebSocket } from 'ws';
 
-import { startDevServer, type DevServer } from './server';
+import { startDevServer } from './server';
+import { startTestDouble } from './test_double';
 
-let server: DevServer;
-
-before(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-after(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await control('POST', '/__test/reset');
-});
+// Started before the tests, reset to the seed before each, closed after them.
+const double = startTestDouble();
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${server.url}${path}`, {
+  const response = await fetch(`${double.server.url}${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -35,7 +25,7 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 async function api(method: string, path: string, options: { token?: string; body?: unknown } = {}) {
   const headers: Record<string, string> = { accept: 'application/json', 'content-type': 'application/json' };
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
-  const response = await fetch(`${server.apiBaseUrl}${path}`, {
+  const response = await fetch(`${double.server.apiBaseUrl}${path}`, {
     method,
     headers,
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
@@ -111,7 +101,7 @@ test('signed-in endpoints need a valid token, and logout ends it', async () => {
 
   // Pictures are absolute addresses on the double itself.
   const image = String(bySubtype.get('NewPost')?.image);
-  assert.ok(image.startsWith(`${server.url}/media/`), image);
+  assert.ok(image.startsWith(`${double.server.url}/media/`), image);
   const picture = await fetch(image);
   assert.equal(picture.headers.get('content-type'), 'image/png');
   assert.deepEqual([...new Uint8Array(await picture.arrayBuffer()).subarray(1, 4)], [0x50, 0x4e, 0x47]);
@@ -170,7 +160,7 @@ describe('fault switch', () => {
     test(name, async () => {
       await control('POST', '/__test/faults', { method: 'POST', path: '/login', times: 1, ...fault });
       const body = JSON.stringify({ phone_number: '0999000001', password: 'Student@123' });
-      await check(fetch(`${server.apiBaseUrl}/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body }));
+      await check(fetch(`${double.server.apiBaseUrl}/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body }));
       // Used up after one request: the next one reaches the real handler.
       assert.equal((await api('POST', '/login', { body: JSON.parse(body) })).status, 200);
     });
@@ -228,7 +218,7 @@ class PushClient {
 }
 
 test('a published notification reaches a subscribed push client and the list', async () => {
-  const wsUrl = `${server.url.replace('http', 'ws')}/app/5d2c1e0f9a8b7c6d4e3f?protocol=7&client=js&version=8.6.0&flash=false`;
+  const wsUrl = `${double.server.url.replace('http', 'ws')}/app/5d2c1e0f9a8b7c6d4e3f?protocol=7&client=js&version=8.6.0&flash=false`;
   const client = new PushClient(wsUrl);
   try {
     const established = await client.next('pusher:connection_established');
@@ -256,7 +246,7 @@ test('a published notification reaches a subscribed push client and the list', a
     const pushed = JSON.parse(event.data as string) as Record<string, unknown>;
     assert.deepEqual(Object.keys(pushed), ['id', 'type', 'read_at', 'created_at', 'data']);
     assert.equal(typeof pushed.id, 'number');
-    assert.equal((pushed.data as Record<string, unknown>).image, `${server.url}/media/avatar.png`);
+    assert.equal((pushed.data as Record<string, unknown>).image, `${double.server.url}/media/avatar.png`);
 
     const token = await signIn('0999000001', 'Student@123');
     const list = (await api('GET', '/user/notifications', { token })).json().data as Record<string, unknown>[];

@@ -19,6 +19,7 @@ import { TrueFalseAnswer } from '../src/modules/study_zone/data/models/true_fals
 import { UnitExamQuestionsModel } from '../src/modules/study_zone/data/models/unit_exam_questions_model';
 import { UnitLocalModel } from '../src/modules/study_zone/data/models/unit_local_model';
 import { STUDY_ZONE_MESSAGES } from './api_study_zone';
+import { okBody } from './ok_body';
 import { type Body, type Reply, startTestDouble } from './test_double';
 
 const STUDENT = { phone: '0999000001', password: 'Student@123' };
@@ -27,17 +28,12 @@ const TEACHER = { phone: '0999000002', password: 'Teacher@123' };
 const double = startTestDouble();
 const { send, signIn } = double;
 
-function ok(reply: Reply): Body {
-  assert.equal(reply.status, 200, JSON.stringify(reply.body));
-  return reply.body;
-}
-
 function dataOf(reply: Reply): unknown {
-  return ok(reply).data;
+  return okBody(reply).data;
 }
 
 function listOf(reply: Reply, key = 'data'): JsonObject[] {
-  const list = ok(reply)[key];
+  const list = okBody(reply)[key];
   assert.ok(Array.isArray(list), `"${key}" must be a list: ${JSON.stringify(reply.body)}`);
   return list as JsonObject[];
 }
@@ -110,14 +106,14 @@ describe("the student's road, read by the app's own readers", () => {
 describe('read marks', () => {
   test("are the student's own, show in the lesson's parts and the part's content, and go with a reset", async () => {
     const token = await signIn(STUDENT);
-    assert.deepEqual(ok(await send('GET', '/student/syllabuses/part/2/mark-as-read', token)), { message: STUDY_ZONE_MESSAGES.partRead });
+    assert.deepEqual(okBody(await send('GET', '/student/syllabuses/part/2/mark-as-read', token)), { message: STUDY_ZONE_MESSAGES.partRead });
     assert.deepEqual((await partsOf(token, 3, 1)).parts.map((part) => part.isCompleted), [false, true]);
     assert.equal((dataOf(await send('GET', '/student/lessons/part/2', token)) as JsonObject).is_completed, true);
 
     const other = await signIn({ phone: '0999000004', password: 'Student@456' });
     assert.deepEqual((await partsOf(other, 3, 1)).parts.map((part) => part.isCompleted), [false, false]);
 
-    ok(await fetch(`${double.server.url}/__test/reset`, { method: 'POST' }).then(async (response) => ({ status: response.status, body: (await response.json()) as Body })));
+    okBody(await fetch(`${double.server.url}/__test/reset`, { method: 'POST' }).then(async (response) => ({ status: response.status, body: (await response.json()) as Body })));
     const again = await signIn(STUDENT);
     assert.deepEqual((await partsOf(again, 3, 1)).parts.map((part) => part.isCompleted), [false, false]);
   });

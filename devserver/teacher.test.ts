@@ -17,7 +17,8 @@ import { Subject } from '../src/modules/teacher/domain/parameters/subject';
 import { TeacherRegisterParameter } from '../src/modules/teacher/domain/parameters/teacher_register_parameter';
 import { UpdateTeacherProfileParameter } from '../src/modules/teacher/domain/parameters/update_teacher_profile_parameter';
 import { PART_PUBLISHED, TEACHER_PROFILE_UPDATED, TEACHER_REGISTERED, TEACHER_RATED } from './api_teacher';
-import { type Body, type Reply, startTestDouble } from './test_double';
+import { okBody } from './ok_body';
+import { type Body, startTestDouble } from './test_double';
 
 const STUDENT = { phone: '0999000001', password: 'Student@123' };
 const TEACHER = { phone: '0999000002', password: 'Teacher@123' };
@@ -27,14 +28,9 @@ const PNG = readFileSync(join(import.meta.dirname, 'media', 'trophy.png'));
 const double = startTestDouble();
 const { send, signIn } = double;
 
-function ok(reply: Reply): Body {
-  assert.equal(reply.status, 200, JSON.stringify(reply.body));
-  return reply.body;
-}
-
 /** A user fresh from sign-up who chose the teacher role: what the registration screens start from. */
 async function newTeacher(phone = '0999000888'): Promise<string> {
-  ok(
+  okBody(
     await send('POST', '/first-register', undefined, {
       first_name: 'هند',
       middle_name: 'أحمد',
@@ -45,8 +41,8 @@ async function newTeacher(phone = '0999000888'): Promise<string> {
       is_parent: false,
     }),
   );
-  const token = ok(await send('POST', '/verify-register-code', undefined, { phone_number: phone, code: '1234' })).access_token as string;
-  ok(await send('POST', '/add-user-role', token, { role: 'teacher' }));
+  const token = okBody(await send('POST', '/verify-register-code', undefined, { phone_number: phone, code: '1234' })).access_token as string;
+  okBody(await send('POST', '/add-user-role', token, { role: 'teacher' }));
   return token;
 }
 
@@ -87,7 +83,7 @@ function formOf(body: ReturnType<typeof encodeMultipart>, change: (form: FormDat
 describe('the teacher registration', () => {
   test('takes the app\'s form with nested subjects and certificates, and answers with the profile the app stores', async () => {
     const token = await newTeacher();
-    const reply = ok(await send('POST', '/teacher/second-register', token, formOf(encodeMultipart(registration.toJson()))));
+    const reply = okBody(await send('POST', '/teacher/second-register', token, formOf(encodeMultipart(registration.toJson()))));
     assert.equal(reply.message, TEACHER_REGISTERED);
     const data = reply.data as JsonObject;
     assert.equal(typeof data.id, 'number');
@@ -104,7 +100,7 @@ describe('the teacher registration', () => {
       [[9, 1, 1, null], [9, 2, 0, null], [10, 4, 1, 1]],
     );
     // The own profile reads the same record back.
-    const mine = TeacherModel.fromJson(ok(await send('GET', '/teacher/my-profile', token)).data as JsonObject);
+    const mine = TeacherModel.fromJson(okBody(await send('GET', '/teacher/my-profile', token)).data as JsonObject);
     assert.deepEqual(mine.toJson(), teacher.toJson());
   });
 
@@ -113,7 +109,7 @@ describe('the teacher registration', () => {
     const bare = new TeacherRegisterParameter({ ...registration, certificates: [], schools: [] });
     const names = encodeMultipart(bare.toJson()).entries.map(([name]) => name);
     assert.ok(!names.includes('schools[]') && !names.includes('certifications[]'));
-    ok(await send('POST', '/teacher/second-register', token, formOf(encodeMultipart(bare.toJson()))));
+    okBody(await send('POST', '/teacher/second-register', token, formOf(encodeMultipart(bare.toJson()))));
   });
 
   const malformed: [string, (form: FormData) => void, string][] = [
@@ -137,7 +133,7 @@ describe('the teacher registration', () => {
       assert.equal(reply.status, 422, JSON.stringify(reply.body));
       assert.equal(typeof reply.body.message, 'string');
       assert.ok(Object.keys(reply.body.errors as Body).includes(field), JSON.stringify(reply.body));
-      const mine = ok(await send('GET', '/teacher/my-profile', token)).data as JsonObject;
+      const mine = okBody(await send('GET', '/teacher/my-profile', token)).data as JsonObject;
       assert.equal(mine.class_age_subjects, undefined);
     });
   }
@@ -151,7 +147,7 @@ describe('the teacher registration', () => {
 describe("the teacher's own profile", () => {
   test('an edit replaces the details, removes and adds schools, and adds certificates', async () => {
     const token = await signIn(TEACHER);
-    const before = TeacherModel.fromJson(ok(await send('GET', '/teacher/my-profile', token)).data as JsonObject);
+    const before = TeacherModel.fromJson(okBody(await send('GET', '/teacher/my-profile', token)).data as JsonObject);
     assert.deepEqual(before.schools.map((school) => school.id), [1]);
     const edit = new UpdateTeacherProfileParameter({
       teachingStartDate: before.teachingStartDate,
@@ -165,8 +161,8 @@ describe("the teacher's own profile", () => {
       currentSchoolId: 2,
       deletedSchoolsIds: [1],
     });
-    assert.equal(ok(await send('POST', '/teacher/update-profile', token, encodeMultipart(edit.toJson()).toFormData())).message, TEACHER_PROFILE_UPDATED);
-    const after = TeacherModel.fromJson(ok(await send('GET', '/teacher/my-profile', token)).data as JsonObject);
+    assert.equal(okBody(await send('POST', '/teacher/update-profile', token, encodeMultipart(edit.toJson()).toFormData())).message, TEACHER_PROFILE_UPDATED);
+    const after = TeacherModel.fromJson(okBody(await send('GET', '/teacher/my-profile', token)).data as JsonObject);
     assert.deepEqual(
       [after.birthDate?.toDateText(), after.teachingStartDate?.toDateText(), after.identificationNumber, after.email, after.city?.id, after.currentSchool?.id],
       ['1987-03-05', before.teachingStartDate?.toDateText(), '99887766554', 'sara@example.com', 3, 2],
@@ -181,23 +177,23 @@ describe("the teacher's own profile", () => {
     form.append('email', 'not an address');
     const reply = await send('POST', '/teacher/update-profile', token, form);
     assert.equal(reply.status, 422);
-    assert.equal(TeacherModel.fromJson(ok(await send('GET', '/teacher/my-profile', token)).data as JsonObject).email, 'sara.hassan@example.com');
+    assert.equal(TeacherModel.fromJson(okBody(await send('GET', '/teacher/my-profile', token)).data as JsonObject).email, 'sara.hassan@example.com');
   });
 });
 
 describe('the syllabus walk, publishing and ratings', () => {
   test("the units of the teacher's own syllabus, and none of another's", async () => {
     const token = await signIn(TEACHER);
-    const units = (ok(await send('GET', '/teacher/syllabuses/1/units', token)).data as JsonObject[]).map((json) => UnitLocalModel.fromJson(json));
+    const units = (okBody(await send('GET', '/teacher/syllabuses/1/units', token)).data as JsonObject[]).map((json) => UnitLocalModel.fromJson(json));
     assert.ok(units.length > 0);
     assert.equal((await send('GET', '/teacher/syllabuses/999/units', token)).status, 404);
   });
 
   test('publishing a draft part shows it published in the lesson, until a reset', async () => {
     const token = await signIn(TEACHER);
-    const parts = async (as = token) => (ok(await send('GET', '/teacher-lessons/3/parts/1', as)).data as JsonObject[]).map((json) => TeacherPartModel.fromJson(json));
+    const parts = async (as = token) => (okBody(await send('GET', '/teacher-lessons/3/parts/1', as)).data as JsonObject[]).map((json) => TeacherPartModel.fromJson(json));
     assert.deepEqual((await parts()).map((part) => [part.id, part.isDraft]), [[1, false], [2, true]]);
-    assert.equal(ok(await send('GET', '/teacher/publish-lesson-parts/2', token)).message, PART_PUBLISHED);
+    assert.equal(okBody(await send('GET', '/teacher/publish-lesson-parts/2', token)).message, PART_PUBLISHED);
     assert.deepEqual((await parts()).map((part) => [part.id, part.isDraft]), [[1, false], [2, false]]);
     assert.equal((await send('GET', '/teacher/publish-lesson-parts/999', token)).status, 404);
     assert.equal((await fetch(`${double.server.url}/__test/reset`, { method: 'POST' })).status, 200);
@@ -208,10 +204,10 @@ describe('the syllabus walk, publishing and ratings', () => {
   test("a student's rating joins the teacher's reviews; a rate outside 1 to 5 is refused", async () => {
     const token = await signIn(STUDENT);
     const reviews = async () =>
-      ((ok(await send('GET', '/teacher/2/review-messages-ratings', token)).messages as JsonObject).reviews as JsonObject[]).map((json) => RatingModel.fromJson(json));
+      ((okBody(await send('GET', '/teacher/2/review-messages-ratings', token)).messages as JsonObject).reviews as JsonObject[]).map((json) => RatingModel.fromJson(json));
     const before = await reviews();
     const rating = new RateTeacherParameter(2, 5, 'شرح واضح');
-    assert.equal(ok(await send('POST', `/teacher/${rating.teacherId}/rate`, token, rating.toJson() as Body)).message, TEACHER_RATED);
+    assert.equal(okBody(await send('POST', `/teacher/${rating.teacherId}/rate`, token, rating.toJson() as Body)).message, TEACHER_RATED);
     const after = await reviews();
     assert.equal(after.length, before.length + 1);
     assert.deepEqual([after.at(-1)?.rate, after.at(-1)?.message, after.at(-1)?.user?.id], [5, 'شرح واضح', 1]);

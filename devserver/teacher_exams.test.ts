@@ -8,36 +8,32 @@ import { SubjectModel } from '../src/modules/add_lesson/data/models/subject_mode
 import { ClassModel } from '../src/modules/profile/data/models/class_model';
 import { UnitModel } from '../src/modules/profile/data/models/unit_model';
 import { TeacherOldExamResponse } from '../src/modules/teacher/data/models/teacher_old_exam_response';
-import { type Body, type Reply, startTestDouble } from './test_double';
+import { okBody } from './ok_body';
+import { type Body, startTestDouble } from './test_double';
 
 const TEACHER = { phone: '0999000002', password: 'Teacher@123' };
 const STUDENT = { phone: '0999000001', password: 'Student@123' };
 
 const { send, signIn } = startTestDouble();
 
-function ok(reply: Reply): Body {
-  assert.equal(reply.status, 200, JSON.stringify(reply.body));
-  return reply.body;
-}
-
 const list = (body: Body): JsonObject[] => body.data as JsonObject[];
 
 describe('the new-exam form\'s pick lists', () => {
   test('walk from the teacher\'s subjects to the units of a class without a specialization', async () => {
     const token = await signIn(TEACHER);
-    const subjects = list(ok(await send('GET', '/teacher-subjects', token))).map((json) => SubjectModel.fromJson(json));
+    const subjects = list(okBody(await send('GET', '/teacher-subjects', token))).map((json) => SubjectModel.fromJson(json));
     assert.deepEqual(subjects.map((subject) => subject.name), ['الرياضيات', 'الفيزياء']);
-    const classes = list(ok(await send('GET', `/teacher-subjects/${subjects[0].id}/class-ages`, token))).map((json) => ClassModel.fromJson(json));
+    const classes = list(okBody(await send('GET', `/teacher-subjects/${subjects[0].id}/class-ages`, token))).map((json) => ClassModel.fromJson(json));
     const ninth = classes.find((schoolClass) => schoolClass.name === 'الصف التاسع');
     assert.equal(ninth?.scientificSpecializationId, undefined);
-    const units = list(ok(await send('GET', `/teacher-subjects/${subjects[0].id}/class-ages/${ninth?.id}/specialization/0/units`, token)));
+    const units = list(okBody(await send('GET', `/teacher-subjects/${subjects[0].id}/class-ages/${ninth?.id}/specialization/0/units`, token)));
     assert.deepEqual(units.map((json) => UnitModel.fromJson(json).name), ['المعادلات والمتراجحات', 'الهندسة المستوية']);
   });
 });
 
 describe('previous exams', () => {
   test('come grouped by subject and class, read by the app whole, with questions of all five kinds', async () => {
-    const reply = ok(await send('GET', '/teacher-my-exams', await signIn(TEACHER)));
+    const reply = okBody(await send('GET', '/teacher-my-exams', await signIn(TEACHER)));
     const { data } = TeacherOldExamResponse.fromJson(reply as JsonObject);
     assert.deepEqual(
       data.map((group) => [group.subjectName, group.classAgeName, group.exams?.unitsExams.length, group.exams?.finalExams.length]),

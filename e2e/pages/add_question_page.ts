@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { pickFromDropDown } from '../support/pick_from_drop_down';
 import { waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** What the teacher fills in for one new question, by its kind's own rows. */
 export type NewQuestion = {
@@ -33,17 +34,12 @@ export class AddQuestionPage {
   readonly publishButton: Locator;
 
   constructor(private readonly page: Page) {
-    this.addButton = this.visible('add-question.add');
-    this.publishButton = this.visible('add-question.publish');
-  }
-
-  // Screens a stack keeps underneath stay in the document, hidden.
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
+    this.addButton = visibleTestId(this.page, 'add-question.add');
+    this.publishButton = visibleTestId(this.page, 'add-question.publish');
   }
 
   async expectShown(): Promise<void> {
-    await waitVisible(this.visible('add-question.list'), 'the add-question screen');
+    await waitVisible(visibleTestId(this.page, 'add-question.list'), 'the add-question screen');
   }
 
   private pick(testId: string, label: string): Promise<void> {
@@ -51,7 +47,7 @@ export class AddQuestionPage {
   }
 
   editorField(name: string): Locator {
-    return this.visible(`question-editor.${name}`);
+    return visibleTestId(this.page, `question-editor.${name}`);
   }
 
   /** The flags keep their value from one question to the next, so each is set only where it differs. */
@@ -101,7 +97,7 @@ export class AddQuestionPage {
   /** "نشر", then the dialog's publish command. */
   async publish(): Promise<void> {
     await this.publishButton.click();
-    const dialog = this.visible('publish-dialog');
+    const dialog = visibleTestId(this.page, 'publish-dialog');
     await waitVisible(dialog, 'the publish dialog');
     await dialog.getByRole('button', { name: 'نشر', exact: true }).click();
   }

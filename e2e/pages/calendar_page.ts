@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitGone, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 export interface EventTexts {
   readonly title: string;
@@ -15,26 +16,22 @@ export class CalendarPage {
   readonly deleteAlert: Locator;
 
   constructor(private readonly page: Page) {
-    this.calendar = this.visible('calender');
-    this.add = this.visible('calender.add');
-    this.dialog = this.visible('event-dialog');
-    this.deleteAlert = this.visible('delete-event-alert');
-  }
-
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
+    this.calendar = visibleTestId(this.page, 'calender');
+    this.add = visibleTestId(this.page, 'calender.add');
+    this.dialog = visibleTestId(this.page, 'event-dialog');
+    this.deleteAlert = visibleTestId(this.page, 'delete-event-alert');
   }
 
   row(index: number): Locator {
-    return this.visible(`event.${index}`);
+    return visibleTestId(this.page, `event.${index}`);
   }
 
   title(index: number): Locator {
-    return this.visible(`event.${index}.title`);
+    return visibleTestId(this.page, `event.${index}.title`);
   }
 
   alert(index: number): Locator {
-    return this.visible(`event.${index}.alert`);
+    return visibleTestId(this.page, `event.${index}.alert`);
   }
 
   async expectShown(): Promise<void> {
@@ -58,10 +55,10 @@ export class CalendarPage {
   /** The add dialog's alert: today in the date picker, then the time an hour on from now. */
   async pickAlertAnHourOn(): Promise<string> {
     await this.dialog.getByTestId('event-dialog.alert').click();
-    const dates = this.visible('date-picker');
+    const dates = visibleTestId(this.page, 'date-picker');
     await waitVisible(dates, 'the date picker');
     await dates.getByTestId('date-picker.ok').click();
-    const times = this.visible('time-picker');
+    const times = visibleTestId(this.page, 'time-picker');
     await waitVisible(times, 'the time picker');
     await times.getByTestId('time-picker.hour.up').click();
     await times.getByTestId('time-picker.ok').click();
@@ -75,7 +72,7 @@ export class CalendarPage {
   }
 
   async delete(index: number): Promise<void> {
-    await this.visible(`event.${index}.delete`).click();
+    await visibleTestId(this.page, `event.${index}.delete`).click();
     await waitVisible(this.deleteAlert, 'the delete alert');
     await this.deleteAlert.getByTestId('delete-event-alert.yes').click();
     await waitGone(this.deleteAlert, 'the delete alert');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 // Long enough for the app's long press, short of anything a user would call a hold-and-drag.
 const LONG_PRESS_MS = 800;
@@ -16,12 +17,12 @@ export class CommentsPage {
 
   constructor(private readonly page: Page) {
     // Screens a stack keeps underneath stay in the document, hidden; only what shows counts.
-    this.input = this.visible('comments.input');
-    this.send = this.visible('comments.send');
-    this.sheetEdit = this.visible('comment-sheet.edit');
-    this.sheetDelete = this.visible('comment-sheet.delete');
-    this.editField = this.visible('comment-edit.field');
-    this.editSend = this.visible('comment-edit.send');
+    this.input = visibleTestId(this.page, 'comments.input');
+    this.send = visibleTestId(this.page, 'comments.send');
+    this.sheetEdit = visibleTestId(this.page, 'comment-sheet.edit');
+    this.sheetDelete = visibleTestId(this.page, 'comment-sheet.delete');
+    this.editField = visibleTestId(this.page, 'comment-edit.field');
+    this.editSend = visibleTestId(this.page, 'comment-edit.send');
   }
 
   async expectShown(): Promise<void> {
@@ -29,15 +30,15 @@ export class CommentsPage {
   }
 
   row(id: number): Locator {
-    return this.visible(`comment.${id}`);
+    return visibleTestId(this.page, `comment.${id}`);
   }
 
   replyButton(id: number): Locator {
-    return this.visible(`comment.${id}.reply`);
+    return visibleTestId(this.page, `comment.${id}.reply`);
   }
 
   likeButton(id: number): Locator {
-    return this.visible(`comment.${id}.like`);
+    return visibleTestId(this.page, `comment.${id}.like`);
   }
 
   /** Where the row starts on the page, to tell what shows under what. */
@@ -63,9 +64,5 @@ export class CommentsPage {
     await this.page.mouse.down();
     await this.page.waitForTimeout(LONG_PRESS_MS);
     await this.page.mouse.up();
-  }
-
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
   }
 }

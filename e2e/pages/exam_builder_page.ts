@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { waitGone, waitVisible } from '../support/wait';
+import { pickFromDropDown } from '../support/pick_from_drop_down';
+import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The exam builder: a card per question with its kind, level and editor, and the send button below them. */
 export class ExamBuilderPage {
@@ -9,23 +11,18 @@ export class ExamBuilderPage {
   readonly confirmation: Locator;
 
   constructor(private readonly page: Page) {
-    this.addButton = this.visible('exam-question.add');
-    this.sendButton = this.visible('exam-question.send');
-    this.confirmation = this.visible('confirm-create-exam');
-  }
-
-  // Screens a stack keeps underneath stay in the document, hidden.
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
+    this.addButton = visibleTestId(this.page, 'exam-question.add');
+    this.sendButton = visibleTestId(this.page, 'exam-question.send');
+    this.confirmation = visibleTestId(this.page, 'confirm-create-exam');
   }
 
   /** A part of card `card`, e.g. part(0, "option.1"). */
   part(card: number, name: string): Locator {
-    return this.visible(`exam-question.${card}.${name}`);
+    return visibleTestId(this.page, `exam-question.${card}.${name}`);
   }
 
   async expectShown(): Promise<void> {
-    await waitVisible(this.visible('exam-question.empty'), 'the empty exam builder');
+    await waitVisible(visibleTestId(this.page, 'exam-question.empty'), 'the empty exam builder');
   }
 
   async addCard(card: number, kind: string, level: string): Promise<void> {
@@ -35,15 +32,8 @@ export class ExamBuilderPage {
   }
 
   /** Opens the card's drop-down `name` and picks the item labelled `label`. */
-  async choose(card: number, name: string, label: string): Promise<void> {
-    const box = this.part(card, name);
-    await waitVisible(box, `the ${name} drop-down of card ${card}`);
-    await box.click();
-    const menu = this.visible(`exam-question.${card}.${name}.menu`);
-    const item = menu.getByText(label, { exact: true });
-    await waitVisible(item, `${label} in the ${name} drop-down of card ${card}`);
-    await item.click();
-    await waitGone(menu, `the ${name} menu of card ${card}`);
+  choose(card: number, name: string, label: string): Promise<void> {
+    return pickFromDropDown(this.page, `exam-question.${card}.${name}`, label);
   }
 
   async fill(card: number, name: string, text: string): Promise<void> {

@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { waitGone, waitVisible } from '../support/wait';
+import { pickFromDropDown } from '../support/pick_from_drop_down';
+import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 export type NewExamField = 'type' | 'subject' | 'class' | 'unit';
 
@@ -10,17 +12,12 @@ export class NewExamPage {
   readonly previousExams: Locator;
 
   constructor(private readonly page: Page) {
-    this.submit = this.visible('my-exam.submit');
-    this.previousExams = this.visible('my-exam.previous');
-  }
-
-  // Screens a stack keeps underneath stay in the document, hidden.
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
+    this.submit = visibleTestId(this.page, 'my-exam.submit');
+    this.previousExams = visibleTestId(this.page, 'my-exam.previous');
   }
 
   field(name: NewExamField): Locator {
-    return this.visible(`my-exam.${name}`);
+    return visibleTestId(this.page, `my-exam.${name}`);
   }
 
   async expectShown(): Promise<void> {
@@ -28,14 +25,7 @@ export class NewExamPage {
   }
 
   /** Opens the drop-down `name` and picks the item labelled `label`. */
-  async choose(name: NewExamField, label: string): Promise<void> {
-    const box = this.field(name);
-    await waitVisible(box, `the ${name} drop-down of the new-exam form`);
-    await box.click();
-    const menu = this.visible(`my-exam.${name}.menu`);
-    const item = menu.getByText(label, { exact: true });
-    await waitVisible(item, `${label} in the ${name} drop-down`);
-    await item.click();
-    await waitGone(menu, `the ${name} menu`);
+  choose(name: NewExamField, label: string): Promise<void> {
+    return pickFromDropDown(this.page, `my-exam.${name}`, label);
   }
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -8,17 +9,13 @@ const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 export class NotesPage {
   constructor(private readonly page: Page) {}
 
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
-  }
-
   /** `path` is the group's index, or group and heading: "0", "0.1". */
   header(path: string): Locator {
-    return this.visible(`notes.${path}.header`);
+    return visibleTestId(this.page, `notes.${path}.header`);
   }
 
   note(path: string): Locator {
-    return this.visible(`notes.${path}`);
+    return visibleTestId(this.page, `notes.${path}`);
   }
 
   async expectShown(): Promise<void> {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { waitGone, waitUntil, waitVisible } from '../support/wait';
 import { pickCalendarDay, type CalendarDay } from './calendar_dialog';
+import { visibleTestId } from '../support/visible_test_id';
 
 export { formDate, type CalendarDay } from './calendar_dialog';
 
@@ -25,7 +26,7 @@ export class ProfileFormPage {
     screen: 'complete-profile' | 'update-profile',
   ) {
     // The profile this screen was opened from stays in the document, hidden; only what shows counts.
-    this.root = this.visible(screen);
+    this.root = visibleTestId(this.page, screen);
   }
 
   static completion(page: Page): ProfileFormPage {
@@ -37,15 +38,15 @@ export class ProfileFormPage {
   }
 
   get done(): Locator {
-    return this.visible('complete-profile.done');
+    return visibleTestId(this.page, 'complete-profile.done');
   }
 
   get skip(): Locator {
-    return this.visible('complete-profile.skip');
+    return visibleTestId(this.page, 'complete-profile.skip');
   }
 
   get submit(): Locator {
-    return this.visible('update-profile.submit');
+    return visibleTestId(this.page, 'update-profile.submit');
   }
 
   /** The form and its lists: the multi-selects come only once every option list has settled. */
@@ -55,20 +56,20 @@ export class ProfileFormPage {
   }
 
   dropDown(field: ProfileDropDown): Locator {
-    return this.visible(`profile-form.${field}`);
+    return visibleTestId(this.page, `profile-form.${field}`);
   }
 
   text(field: ProfileTextField): Locator {
-    return this.visible(`profile-form.${field}`);
+    return visibleTestId(this.page, `profile-form.${field}`);
   }
 
   multiSelect(field: ProfileMultiSelect): Locator {
-    return this.visible(`profile-form.${field}`);
+    return visibleTestId(this.page, `profile-form.${field}`);
   }
 
   /** A chosen option's chip under the closed multi-select, or the option in its open list: they share the id. */
   option(field: ProfileMultiSelect, itemId: number): Locator {
-    return this.visible(`profile-form.${field}.option.${itemId}`);
+    return visibleTestId(this.page, `profile-form.${field}.option.${itemId}`);
   }
 
   /** What the drop-down shows: the chosen item's label, else its hint. */
@@ -79,7 +80,7 @@ export class ProfileFormPage {
   /** Opens the drop-down's menu and picks the item showing `label`. */
   async choose(field: ProfileDropDown, label: string): Promise<void> {
     await this.dropDown(field).first().click();
-    const menu = this.visible(`profile-form.${field}.menu`);
+    const menu = visibleTestId(this.page, `profile-form.${field}.menu`);
     await waitVisible(menu, `the ${field} menu`);
     await menu.getByText(label, { exact: true }).first().click();
     await waitGone(menu, `the ${field} menu`);
@@ -105,11 +106,11 @@ export class ProfileFormPage {
       const option = this.option(field, itemId);
       await waitVisible(option, `option ${itemId} of the open ${field} list`);
       await option.first().click();
-      await waitVisible(this.visible(`profile-form.${field}.option.${itemId}.check`), `the check mark of option ${itemId} of ${field}`);
+      await waitVisible(visibleTestId(this.page, `profile-form.${field}.option.${itemId}.check`), `the check mark of option ${itemId} of ${field}`);
     }
     // The open list sits on a modal layer; Escape closes it as a tap beside it would.
     await this.page.keyboard.press('Escape');
-    await waitGone(this.visible(`profile-form.${field}.option.${itemIds[0]}.check`), `the open ${field} list`);
+    await waitGone(visibleTestId(this.page, `profile-form.${field}.option.${itemIds[0]}.check`), `the open ${field} list`);
     for (const itemId of itemIds) await waitVisible(this.option(field, itemId), `the chip of option ${itemId} of ${field}`);
   }
 
@@ -121,9 +122,5 @@ export class ProfileFormPage {
       .filter({ visible: true })
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
     return ids.filter((id) => /^\d+$/.test(id.slice(prefix.length))).map((id) => Number(id.slice(prefix.length)));
-  }
-
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
   }
 }

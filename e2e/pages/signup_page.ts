@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 export interface NewAccount {
   readonly firstName: string;
@@ -20,15 +21,15 @@ export class SignupPage {
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('signup-screen').filter({ visible: true });
-    this.codeInput = this.visible('verification-code.input');
-    this.codeContinue = this.visible('verification-code.continue');
-    this.student = this.visible('role.student');
-    this.roleContinue = this.visible('role.continue');
+    this.codeInput = visibleTestId(this.page, 'verification-code.input');
+    this.codeContinue = visibleTestId(this.page, 'verification-code.continue');
+    this.student = visibleTestId(this.page, 'role.student');
+    this.roleContinue = visibleTestId(this.page, 'role.continue');
   }
 
   /** From the sign-in screen, through its "create an account" link. */
   async open(): Promise<void> {
-    await this.visible('login.create-account').click();
+    await visibleTestId(this.page, 'login.create-account').click();
     await waitVisible(this.root, 'the sign-up screen');
   }
 
@@ -40,7 +41,7 @@ export class SignupPage {
     await this.field('phone').pressSequentially(account.phone);
     await this.field('password').pressSequentially(account.password);
     await this.field('confirm-password').pressSequentially(account.password);
-    await this.visible('signup.submit').click();
+    await visibleTestId(this.page, 'signup.submit').click();
   }
 
   async enterCode(code: string): Promise<void> {
@@ -57,9 +58,5 @@ export class SignupPage {
 
   private field(key: string): Locator {
     return this.root.getByTestId(`signup.${key}`);
-  }
-
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
   }
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /**
  * The answering screen of a lesson part or of a unit's exam: one widget per question,
@@ -12,9 +13,9 @@ export class StudentQuestionsPage {
   readonly score: Locator;
 
   constructor(private readonly page: Page) {
-    this.send = this.visible('student-questions.send');
-    this.resultDialog = this.visible('test-result');
-    this.score = this.visible('test-result.score');
+    this.send = visibleTestId(this.page, 'student-questions.send');
+    this.resultDialog = visibleTestId(this.page, 'test-result');
+    this.score = visibleTestId(this.page, 'test-result.score');
   }
 
   async expectShown(): Promise<void> {
@@ -23,17 +24,17 @@ export class StudentQuestionsPage {
 
   /** Multiple choice: the option at `index`, counted from 0. */
   async chooseOption(questionId: number, index: number): Promise<void> {
-    await this.tap(this.visible(`question.${questionId}.option.${index}`));
+    await this.tap(visibleTestId(this.page, `question.${questionId}.option.${index}`));
   }
 
   /** True or false: `true` is each sentence's first radio, `false` its second. */
   async judgeSentence(questionId: number, sentence: number, value: boolean): Promise<void> {
-    await this.tap(this.visible(`question.${questionId}.sentence.${sentence}.option.${value ? 0 : 1}`));
+    await this.tap(visibleTestId(this.page, `question.${questionId}.sentence.${sentence}.option.${value ? 0 : 1}`));
   }
 
   /** Fill in the blank and writing: the question's own text field. */
   async type(questionId: number, text: string): Promise<void> {
-    const field = this.visible(`question.${questionId}.answer`);
+    const field = visibleTestId(this.page, `question.${questionId}.answer`);
     await field.scrollIntoViewIfNeeded();
     await field.fill(text);
   }
@@ -41,8 +42,8 @@ export class StudentQuestionsPage {
   /** Matching: for the right-hand row `row`, the left-hand text at `leftPosition` (its letter A, B, ...). */
   async match(questionId: number, row: number, leftPosition: number): Promise<void> {
     const menu = `question.${questionId}.match.${row}`;
-    await this.tap(this.visible(menu));
-    const item = this.visible(`${menu}.item.${leftPosition}`);
+    await this.tap(visibleTestId(this.page, menu));
+    const item = visibleTestId(this.page, `${menu}.item.${leftPosition}`);
     await waitVisible(item, `letter ${leftPosition} of matching row ${row}`);
     await item.click();
   }
@@ -62,10 +63,5 @@ export class StudentQuestionsPage {
   private async tap(target: Locator): Promise<void> {
     await target.scrollIntoViewIfNeeded();
     await target.click();
-  }
-
-  // Screens a stack keeps underneath stay in the document, hidden; only what shows counts.
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
   }
 }

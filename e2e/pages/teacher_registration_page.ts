@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { waitGone, waitUntil, waitVisible } from '../support/wait';
 import { pickCalendarDay, type CalendarDay } from './calendar_dialog';
+import { visibleTestId } from '../support/visible_test_id';
 
 export type TeacherDropDown = 'gender' | 'current-school' | 'city' | 'class' | 'branch';
 export type TeacherTextField = 'email' | 'national-number';
@@ -27,7 +28,7 @@ export class TeacherRegistrationPage {
     private readonly page: Page,
     private readonly screen: 'teacher-registration' | 'tavu-subjects',
   ) {
-    this.root = this.visible(screen);
+    this.root = visibleTestId(this.page, screen);
   }
 
   static details(page: Page): TeacherRegistrationPage {
@@ -59,7 +60,7 @@ export class TeacherRegistrationPage {
   /** Opens the drop-down's menu and picks the item showing `label`. */
   async choose(field: TeacherDropDown, label: string): Promise<void> {
     await this.field(field).first().click();
-    const menu = this.visible(`${this.screen}.${field}.menu`);
+    const menu = visibleTestId(this.page, `${this.screen}.${field}.menu`);
     await waitVisible(menu, `the ${field} menu`);
     await menu.getByText(label, { exact: true }).first().click();
     await waitGone(menu, `the ${field} menu`);
@@ -69,14 +70,14 @@ export class TeacherRegistrationPage {
   /** Ticks the options in the open list, closes it, and waits for their chips. */
   async chooseOptions(field: TeacherMultiSelect, itemIds: readonly number[]): Promise<void> {
     await this.field(field).first().click();
-    const option = (itemId: number) => this.visible(`${this.screen}.${field}.option.${itemId}`);
+    const option = (itemId: number) => visibleTestId(this.page, `${this.screen}.${field}.option.${itemId}`);
     for (const itemId of itemIds) {
       await waitVisible(option(itemId), `option ${itemId} of the open ${field} list`);
       await option(itemId).first().click();
     }
     // The open list sits on a modal layer; Escape closes it as a tap beside it would.
     await this.page.keyboard.press('Escape');
-    await waitGone(this.visible(`${this.screen}.${field}.option.${itemIds[0]}.check`), `the open ${field} list`);
+    await waitGone(visibleTestId(this.page, `${this.screen}.${field}.option.${itemIds[0]}.check`), `the open ${field} list`);
     for (const itemId of itemIds) await waitVisible(option(itemId), `the chip of option ${itemId} of ${field}`);
   }
 
@@ -103,7 +104,7 @@ export class TeacherRegistrationPage {
     await this.field('certificates').first().click();
     await (await chooser).setFiles([...files]);
     for (const [index, file] of files.entries()) {
-      await waitVisible(this.visible(`${this.screen}.certificate.${index}.name`).getByText(file.name, { exact: true }), `the certificate ${file.name}`);
+      await waitVisible(visibleTestId(this.page, `${this.screen}.certificate.${index}.name`).getByText(file.name, { exact: true }), `the certificate ${file.name}`);
     }
   }
 
@@ -112,10 +113,6 @@ export class TeacherRegistrationPage {
   }
 
   private field(key: string): Locator {
-    return this.visible(`${this.screen}.${key}`);
-  }
-
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
+    return visibleTestId(this.page, `${this.screen}.${key}`);
   }
 }

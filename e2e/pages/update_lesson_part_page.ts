@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The update page of a stored draft part, in its written form. */
 export class UpdateLessonPartPage {
@@ -9,18 +10,13 @@ export class UpdateLessonPartPage {
   readonly send: Locator;
 
   constructor(private readonly page: Page) {
-    this.title = this.visible('update-part.title');
-    this.editorArea = this.visible('update-part.editor-area');
-    this.send = this.visible('update-part.send');
-  }
-
-  // Screens a stack keeps underneath stay in the document, hidden.
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
+    this.title = visibleTestId(this.page, 'update-part.title');
+    this.editorArea = visibleTestId(this.page, 'update-part.editor-area');
+    this.send = visibleTestId(this.page, 'update-part.send');
   }
 
   async expectWrittenForm(): Promise<void> {
-    await waitVisible(this.visible('update-written-part'), 'the written form of the update page');
+    await waitVisible(visibleTestId(this.page, 'update-written-part'), 'the written form of the update page');
   }
 
   /** The editor's text as the teacher sees it. */

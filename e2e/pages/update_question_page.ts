@@ -2,23 +2,19 @@ import type { Locator, Page } from 'playwright-core';
 
 import { pickFromDropDown } from '../support/pick_from_drop_down';
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** A part's stored questions, each in an editor of its kind under `update-question.<id>`. */
 export class UpdateQuestionPage {
   constructor(private readonly page: Page) {}
 
-  // Screens a stack keeps underneath stay in the document, hidden.
-  private visible(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
-  }
-
   async expectShown(): Promise<void> {
-    await waitVisible(this.visible('update-question.list'), 'the part\'s questions');
+    await waitVisible(visibleTestId(this.page, 'update-question.list'), 'the part\'s questions');
   }
 
   /** The editor of the stored question `id`, or one of its fields (`text`, `option.1`, `save`, ...). */
   editor(id: number, field?: string): Locator {
-    return this.visible(field === undefined ? `update-question.${id}` : `update-question.${id}.${field}`);
+    return visibleTestId(this.page, field === undefined ? `update-question.${id}` : `update-question.${id}.${field}`);
   }
 
   /** Opens the editor's drop-down `field` and picks the row labelled `label`. */

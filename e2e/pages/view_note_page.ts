@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { visibleTestId } from '../support/visible_test_id';
 import { waitVisible } from '../support/wait';
 
 /** One note, with its edit dialog. */
@@ -12,13 +13,12 @@ export class ViewNotePage {
   readonly dialog: Locator;
 
   constructor(page: Page) {
-    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
-    this.title = visible('view-note.title');
-    this.body = visible('view-note.body');
-    this.subject = visible('view-note.subject');
-    this.edit = visible('view-note.edit');
-    this.delete = visible('view-note.delete');
-    this.dialog = visible('update-note-dialog');
+    this.title = visibleTestId(page, 'view-note.title');
+    this.body = visibleTestId(page, 'view-note.body');
+    this.subject = visibleTestId(page, 'view-note.subject');
+    this.edit = visibleTestId(page, 'view-note.edit');
+    this.delete = visibleTestId(page, 'view-note.delete');
+    this.dialog = visibleTestId(page, 'update-note-dialog');
   }
 
   async expectShown(): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { AUTHORING_MESSAGES } from '../../devserver/api_authoring';
 import { ExamBuilderPage } from '../pages/exam_builder_page';
+import { NewExamPage } from '../pages/new_exam_page';
 import { QuickAccessPage } from '../pages/quick_access_page';
 import { signInFromColdStart } from '../support/flows';
 import { SAMPLE_TEACHER } from '../support/sample_users';
@@ -22,19 +23,14 @@ function examReply(page: Page): Promise<Response> {
 
 /** From the teacher's own page to the new-exam form, and through it, for a syllabus exam, to the builder. */
 async function openBuilder(page: Page): Promise<ExamBuilderPage> {
-  const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
   const exams = page.getByText('الامتحانات', { exact: true }).filter({ visible: true });
   await waitVisible(exams, 'the exams chip of the teacher\'s page');
   await exams.click();
+  const form = new NewExamPage(page);
   for (const [field, label] of [['type', 'امتحان المنهاج'], ['subject', SUBJECT], ['class', SCHOOL_CLASS]] as const) {
-    const box = visible(`my-exam.${field}`);
-    await waitVisible(box, `the ${field} drop-down of the new-exam form`);
-    await box.click();
-    const item = visible(`my-exam.${field}.menu`).getByText(label, { exact: true });
-    await waitVisible(item, `${label} in the ${field} drop-down`);
-    await item.click();
+    await form.choose(field, label);
   }
-  await visible('my-exam.submit').click();
+  await form.submit.click();
   const builder = new ExamBuilderPage(page);
   await builder.expectShown();
   return builder;

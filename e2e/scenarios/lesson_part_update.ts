@@ -8,6 +8,7 @@ import { SAMPLE_TEACHER } from '../support/sample_users';
 import { nextReply } from '../support/next_reply';
 import type { Scenario } from '../support/scenario';
 import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
+import { visibleTestId } from '../support/visible_test_id';
 import { assertEqual, waitGone, waitVisible } from '../support/wait';
 
 /** The teacher's syllabus tab, the second of his four. */
@@ -49,7 +50,6 @@ export const lessonPartUpdateScenario: Scenario = {
     await recordSnackBars(page);
     const shell = await signInFromColdStart(page, appUrl, SAMPLE_TEACHER);
     await shell.open(SYLLABUS_TAB);
-    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
     for (const [testId, what] of [
       ['teacher-syllabus.class.0', 'the ninth class'],
       ['teacher-syllabus.subject.0', 'mathematics'],
@@ -57,8 +57,8 @@ export const lessonPartUpdateScenario: Scenario = {
       [`teacher-lesson-card.${LESSON_ID}`, 'the lesson with the draft part'],
       [`part-card.${PART_ID}.draft`, 'the draft part\'s button'],
     ] as const) {
-      await waitVisible(visible(testId), what);
-      await visible(testId).click();
+      await waitVisible(visibleTestId(page, testId), what);
+      await visibleTestId(page, testId).click();
     }
 
     const update = new UpdateLessonPartPage(page);
@@ -72,12 +72,12 @@ export const lessonPartUpdateScenario: Scenario = {
     await update.send.click();
     await expectSnackBars(page, mark, [AUTHORING_MESSAGES.partUpdated], 'the server\'s message on the update');
     await waitGone(update.send, 'the update page, closed after its success');
-    await waitVisible(visible(`part-card.${PART_ID}`), 'the lesson\'s parts again');
+    await waitVisible(visibleTestId(page, `part-card.${PART_ID}`), 'the lesson\'s parts again');
 
     // Back into the draft, this time for its questions.
-    await visible(`part-card.${PART_ID}.draft`).click();
+    await visibleTestId(page, `part-card.${PART_ID}.draft`).click();
     await update.expectWrittenForm();
-    await visible('update-part.questions').click();
+    await visibleTestId(page, 'update-part.questions').click();
     const questions = new UpdateQuestionPage(page);
     await questions.expectShown();
     await waitVisible(questions.editor(fillInId), 'the stored fill-in question');

@@ -1,7 +1,5 @@
-import { SubjectsPage } from '../pages/subjects_page';
-import { TeacherProfilePage } from '../pages/teacher_profile_page';
 import { TeachersBySubjectPage } from '../pages/teachers_by_subject_page';
-import { signInFromColdStart } from '../support/flows';
+import { openTeacherFromStudyRoad, signInFromColdStart } from '../support/flows';
 import { asRecord, type Json } from '../support/json_record';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
@@ -9,8 +7,6 @@ import { seeded, seededStudyZone } from '../support/seeded_study_zone';
 import { getAsUser, signInOverApi } from '../support/user_api';
 import { assertEqual, waitUntil, waitVisible } from '../support/wait';
 
-/** The student's study tab, the third of his five. */
-const STUDY_TAB = 2;
 const FOLLOW = 'متابعة الأستاذ';
 const UNFOLLOW = 'الغاء متابعة الأستاذ';
 
@@ -38,16 +34,7 @@ export const teacherProfileScenario: Scenario = {
     if (postIds.length === 0 || postIds.length >= 10) throw new Error(`teacher ${id} should have one short page of posts, has ${postIds.length}`);
 
     const shell = await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
-    await shell.open(STUDY_TAB);
-    const subjects = new SubjectsPage(page);
-    await subjects.expectShown();
-    await subjects.card(0).road.click();
-    const teachers = new TeachersBySubjectPage(page);
-    await teachers.expectShown();
-    await teachers.teacher(id).root.getByText(name, { exact: true }).click();
-
-    const profile = new TeacherProfilePage(page);
-    await profile.expectShown();
+    const profile = await openTeacherFromStudyRoad(shell, page, { id, name });
     await waitUntil(() => profile.name.textContent(), (text) => text === name, "the teacher's name on his page");
     await waitUntil(() => profile.follow.textContent(), (text) => text === FOLLOW, 'the follow button before a tap');
     // His posts, newest first, each one reached by scrolling; one short page has no trailing spinner.
@@ -62,6 +49,7 @@ export const teacherProfileScenario: Scenario = {
 
     // Opened afresh, the page reads the follow from the server.
     await page.getByTestId('general-app-bar.back').filter({ visible: true }).click();
+    const teachers = new TeachersBySubjectPage(page);
     await teachers.expectShown();
     await teachers.teacher(id).root.getByText(name, { exact: true }).click();
     await profile.expectShown();

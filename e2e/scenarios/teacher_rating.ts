@@ -1,9 +1,6 @@
 import { AddRatingPage } from '../pages/add_rating_page';
 import { RatingsPage } from '../pages/ratings_page';
-import { SubjectsPage } from '../pages/subjects_page';
-import { TeacherProfilePage } from '../pages/teacher_profile_page';
-import { TeachersBySubjectPage } from '../pages/teachers_by_subject_page';
-import { signInFromColdStart } from '../support/flows';
+import { openTeacherFromStudyRoad, signInFromColdStart } from '../support/flows';
 import { asRecord, type Json } from '../support/json_record';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
@@ -12,8 +9,6 @@ import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack
 import { getAsUser, signInOverApi } from '../support/user_api';
 import { assertEqual, waitUntil, waitVisible } from '../support/wait';
 
-/** The student's study tab, the third of his five. */
-const STUDY_TAB = 2;
 const RATINGS_CHIP = 'الأراء';
 const ADD_MESSAGE = 'يرجى اضافة رسالة التوصية';
 const MESSAGE = 'شرح واضح وصبور، أنصح به';
@@ -38,15 +33,7 @@ export const teacherRatingScenario: Scenario = {
 
     await recordSnackBars(page);
     const shell = await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
-    await shell.open(STUDY_TAB);
-    const subjects = new SubjectsPage(page);
-    await subjects.expectShown();
-    await subjects.card(0).road.click();
-    const teachers = new TeachersBySubjectPage(page);
-    await teachers.expectShown();
-    await teachers.teacher(id).root.getByText(name, { exact: true }).click();
-    const profile = new TeacherProfilePage(page);
-    await profile.expectShown();
+    const profile = await openTeacherFromStudyRoad(shell, page, { id, name });
 
     await profile.chip(RATINGS_CHIP).click();
     const ratings = new RatingsPage(page);

@@ -5,7 +5,10 @@ import { ProfilePage } from '../pages/profile_page';
 import { QuickAccessPage } from '../pages/quick_access_page';
 import { SmartAssistantPage } from '../pages/smart_assistant_page';
 import { SplashPage } from '../pages/splash_page';
+import { SubjectsPage } from '../pages/subjects_page';
 import { TabShell } from '../pages/tab_shell';
+import { TeacherProfilePage } from '../pages/teacher_profile_page';
+import { TeachersBySubjectPage } from '../pages/teachers_by_subject_page';
 import { waitGone, waitVisible } from './wait';
 
 /** From a cold start to the feed, the way a user with an account gets there. */
@@ -47,4 +50,25 @@ export async function openSmartAssistant(shell: TabShell, page: Page): Promise<S
   const home = new SmartAssistantPage(page);
   await home.expectShown();
   return home;
+}
+
+/** The student's study tab, the third of his five. */
+const STUDY_TAB = 2;
+
+/** From the tab frame to a teacher's page, through the first subject's road and that teacher's card there. */
+export async function openTeacherFromStudyRoad(
+  shell: TabShell,
+  page: Page,
+  teacher: { readonly id: number; readonly name: string },
+): Promise<TeacherProfilePage> {
+  await shell.open(STUDY_TAB);
+  const subjects = new SubjectsPage(page);
+  await subjects.expectShown();
+  await subjects.card(0).road.click();
+  const teachers = new TeachersBySubjectPage(page);
+  await teachers.expectShown();
+  await teachers.teacher(teacher.id).root.getByText(teacher.name, { exact: true }).click();
+  const profile = new TeacherProfilePage(page);
+  await profile.expectShown();
+  return profile;
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { visibleTestId } from './visible_test_id';
 import { waitGone, waitVisible } from './wait';
 
 /**
@@ -7,11 +8,10 @@ import { waitGone, waitVisible } from './wait';
  * sit in a menu layer of their own (`<testId>.menu`), not inside the field.
  */
 export async function pickFromDropDown(page: Page, testId: string, label: string): Promise<void> {
-  // Screens a stack keeps underneath stay in the document, hidden.
-  const box = page.getByTestId(testId).filter({ visible: true });
+  const box = visibleTestId(page, testId);
   await waitVisible(box, `the drop-down ${testId}`);
   await box.click();
-  const menu = page.getByTestId(`${testId}.menu`).filter({ visible: true });
+  const menu = visibleTestId(page, `${testId}.menu`);
   const row = menu.getByText(label, { exact: true });
   await waitVisible(row, `${label} in the drop-down ${testId}`);
   await row.click();

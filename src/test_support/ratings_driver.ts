@@ -8,6 +8,7 @@ import { Injection } from '../core/injection/injection';
 import { AppNavigator } from '../core/pages/app_navigator';
 import { RouteNames } from '../core/pages/route_names';
 import type { JsonObject } from '../core/utils/json_types';
+import { initTranslations } from '../core/words/i18n';
 import { UserProfileBinding } from '../modules/profile/presentation/user_profile_binding';
 import { AddRatingPage } from '../modules/teacher/presentation/add_rating_page';
 import type { AddRatingScreenArgument } from '../modules/teacher/presentation/add_rating_screen_argument';
@@ -40,6 +41,31 @@ export async function startTeacherPagesTest(): Promise<RatingsTest> {
   // The request handler's own bars go where the app sends them.
   snackBarPort.setPresenter(showSnackBar);
   return { http, bars: recordSnackBars() };
+}
+
+/**
+ * For every test of the file: translations loaded once, then before each test a fresh
+ * `startTeacherPagesTest()`, and the spies restored after it. The getters read the current test's.
+ */
+export function installTeacherPagesTest(): RatingsTest {
+  let current: RatingsTest | undefined;
+  beforeAll(() => initTranslations());
+  beforeEach(async () => {
+    current = await startTeacherPagesTest();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const now = (): RatingsTest => {
+    if (!current) throw new Error('the teacher pages test is made before each test');
+    return current;
+  };
+  return {
+    get http() {
+      return now().http;
+    },
+    get bars() {
+      return now().bars;
+    },
+  };
 }
 
 /** Answers the ratings of the teacher with `reviews`, or with the reply given. */

@@ -2,6 +2,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
 import { snackBarPort } from '../core/handler/snack_bar_port';
+import type { StorageHandler } from '../core/storage/storage_handler';
 import { installFakeHttp } from './fake_http';
 import { installMemoryStorage } from './memory_storage';
 
@@ -10,6 +11,8 @@ export interface RepositoryHarness<R> {
   readonly repository: R;
   /** The fake back end of the current test. */
   readonly mock: MockAdapter;
+  /** The empty in-memory store of the current test. */
+  readonly storage: StorageHandler;
   /** The snack bars `handle` showed in the current test. */
   readonly snackBars: readonly string[];
   /** Every request the current test sent, GET, POST and DELETE. */
@@ -23,19 +26,21 @@ export interface RepositoryHarness<R> {
 
 /**
  * Gives each test of the file an empty store, a fresh fake back end and an empty
- * record of snack bars, and the repository under test built over them.
+ * record of snack bars, and the repository under test built over them; `make` may first
+ * put a signed-in user into the store.
  */
-export function repositoryHarness<R>(make: () => R): RepositoryHarness<R> {
+export function repositoryHarness<R>(make: (storage: StorageHandler) => R | Promise<R>): RepositoryHarness<R> {
   let mock: MockAdapter | undefined;
+  let storage: StorageHandler | undefined;
   let repository: R | undefined;
   let snackBars: string[] = [];
   beforeEach(async () => {
-    await installMemoryStorage();
+    ({ storage } = await installMemoryStorage());
     mock = installFakeHttp();
     const shown: string[] = [];
     snackBars = shown;
     snackBarPort.setPresenter((message) => shown.push(message));
-    repository = make();
+    repository = await make(storage);
   });
   const current = (): MockAdapter => {
     if (!mock) throw new Error('the harness is ready only inside a test');
@@ -49,6 +54,10 @@ export function repositoryHarness<R>(make: () => R): RepositoryHarness<R> {
     },
     get mock() {
       return current();
+    },
+    get storage() {
+      if (!storage) throw new Error('the harness is ready only inside a test');
+      return storage;
     },
     get snackBars() {
       return snackBars;

@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { ApiConstants } from '../core/const/api_constants';
+import { showSnackBar } from '../core/general_components/popups';
 import { snackBarQueue } from '../core/general_components/snack_bar_queue';
+import { snackBarPort } from '../core/handler/snack_bar_port';
 import type { StorageHandler } from '../core/storage/storage_handler';
 import type { JsonObject } from '../core/utils/json_types';
+import { initTranslations } from '../core/words/i18n';
 import { installFakeHttp } from './fake_http';
 import { installMemoryStorage } from './memory_storage';
 import { choose, frames, measureViews, pickBirthDate, toggleOptions } from './profile_form_driver';
@@ -99,6 +102,37 @@ export async function startRegistrationTest(): Promise<RegistrationTest> {
     bars.push(`${text} | ${color ?? 'plain'}`);
   });
   return { http, storage, bars };
+}
+
+/**
+ * For every test of the file: translations loaded and the request handler's bars sent
+ * where the app sends them, once; then a fresh `startRegistrationTest()` before each
+ * test. The getters read the current test's.
+ */
+export function installRegistrationTest(): RegistrationTest {
+  let current: RegistrationTest | undefined;
+  beforeAll(() => {
+    initTranslations();
+    snackBarPort.setPresenter(showSnackBar);
+  });
+  beforeEach(async () => {
+    current = await startRegistrationTest();
+  });
+  const now = (): RegistrationTest => {
+    if (!current) throw new Error('the registration test is made before each test');
+    return current;
+  };
+  return {
+    get http() {
+      return now().http;
+    },
+    get storage() {
+      return now().storage;
+    },
+    get bars() {
+      return now().bars;
+    },
+  };
 }
 
 export async function press(testID: string): Promise<void> {

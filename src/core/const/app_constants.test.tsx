@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAppDirection } from '../../test_support/expect_app_direction';
 import { plainRoute, renderApp } from '../../test_support/render_app';
 import { AppNavigator } from '../pages/app_navigator';
 import type { DialogHandle } from '../pages/dialog_store';
@@ -73,6 +74,15 @@ it('asks before deleting a post and ignores a tap outside', () => {
   fireEvent.press(screen.getByText('نعم'));
   fireEvent.press(screen.getByText('لا'));
   expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 1]);
+});
+
+test.each([
+  ['the new exam', () => AppConstants.confirmCreateExam(jest.fn()), [' انشاء ونشر الامتحان؟ ']],
+  ['the deletion of a post', () => AppConstants.confirmDeletePost(jest.fn(), jest.fn()), ['حذف المنشور', 'هل انت متأكد انك تريد حذف هذا المنشور؟']],
+])('the confirmation of %s reads in the direction of the app', (_, make, texts) => {
+  start();
+  open(make);
+  for (const text of texts) expectAppDirection(screen.getByText(text));
 });
 
 describe('the exam result', () => {

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
-import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppButton } from '../general_components/app_button';
 import { AppText } from '../general_components/app_text';
 import { QuestionTextField } from '../general_components/question_text_field';
+import { ThemedText } from '../general_components/themed_text';
 import { AppNavigator } from '../pages/app_navigator';
 import { openDialog, type DialogHandle } from '../pages/dialog_store';
 import { RouteNames } from '../pages/route_names';
@@ -42,12 +42,8 @@ function DeletePostDialog({ onCancel, onConfirm }: { onCancel: () => void; onCon
   const theme = useTheme();
   return (
     <View style={[styles.deleteDialog, { backgroundColor: theme.colors.elevation.level3 }]} testID="confirm-delete-post">
-      <Text variant="headlineSmall" style={styles.deleteTitle}>
-        {AppWord.confirmDeletePost}
-      </Text>
-      <Text variant="bodyMedium" style={styles.deleteMessage}>
-        {AppWord.confirmDeletePostMessage}
-      </Text>
+      <ThemedText variant="headlineSmall" style={styles.deleteTitle} text={AppWord.confirmDeletePost} />
+      <ThemedText variant="bodyMedium" style={styles.deleteMessage} text={AppWord.confirmDeletePostMessage} />
       <View style={styles.deleteActions}>
         <Button mode="elevated" onPress={onConfirm}>
           {AppWord.yes}
@@ -114,7 +110,7 @@ export class AppConstants {
   static confirmCreateExam(onConfirm: () => void): DialogHandle {
     const handle = openDialog(() => (
       <View style={styles.alert} testID="confirm-create-exam">
-        <Text variant="headlineSmall" style={styles.alertTitle}>{` ${AppWord.confirmCreateExam} `}</Text>
+        <ThemedText variant="headlineSmall" style={styles.alertTitle} text={` ${AppWord.confirmCreateExam} `} />
         <View style={styles.actions}>
           <AppButton text={AppWord.yes} width={90} height={40} textStyle={whiteLabel()} onPress={onConfirm} />
           <View style={{ width: 10 }} />

@@ -36,9 +36,15 @@ describe('DateTimeUtils', () => {
     ['5 March 2024, 00:30', localDate(2024, 3, 5, 0, 30), '2024-03-05 00:30:00'],
     ['9 November 2024, 13:05:07', localDate(2024, 11, 9, 13, 5, 7), '2024-11-09 13:05:07'],
     ['2 January 1999, noon', localDate(1999, 1, 2, 12), '1999-01-02 12:00:00'],
+    ['year 5, one millisecond before midnight', new Date(localDate(5, 7, 9, 23, 59, 59).getTime() + 999), '0005-07-09 23:59:59'],
   ])('%s', (_, date, text) => {
     expect(DateTimeUtils.formatDate(date)).toBe(text);
     expect(DateTimeUtils.sendDate(date)).toBe(text.slice(0, 10));
     expect(DateTimeUtils.sendDate(date)).toBe(AppFormatter.getFormattedDate(date));
+  });
+
+  it('refuses an invalid date', () => {
+    expect(() => DateTimeUtils.formatDate(new Date(Number.NaN))).toThrow(RangeError);
+    expect(() => DateTimeUtils.sendDate(new Date(Number.NaN))).toThrow(RangeError);
   });
 });

@@ -1,21 +1,17 @@
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
-import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppNavigator } from '../pages/app_navigator';
 import { openDialog } from '../pages/dialog_store';
+import { ThemedText } from './themed_text';
 
 function ExitDialog({ onYes, onNo }: { onYes: () => void; onNo: () => void }) {
   const theme = useTheme();
   return (
     <View style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]} testID="exit-dialog">
-      <Text variant="headlineSmall" style={styles.title}>
-        التأكيد
-      </Text>
-      <Text variant="bodyMedium" style={styles.message}>
-        هل تريد الخروج من التطبيق؟
-      </Text>
+      <ThemedText variant="headlineSmall" style={styles.title} text="التأكيد" />
+      <ThemedText variant="bodyMedium" style={styles.message} text="هل تريد الخروج من التطبيق؟" />
       <View style={styles.actions}>
         <Button mode="elevated" onPress={onYes}>
           نعم

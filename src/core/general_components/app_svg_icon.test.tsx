@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppSvgIcon } from './app_svg_icon';
+import { appSvgIcons, type AppSvgIconName } from './app_svg_icons';
 
 describe('AppSvgIcon', () => {
   test.each([
@@ -33,5 +34,25 @@ describe('AppSvgIcon', () => {
     render(<AppSvgIcon name="home_colored" color="#FFFFFF" testID="icon" />);
     expect(screen.getByTestId('icon')).toHaveProp('fill', 'none');
     expect(screen.getByTestId('icon')).toHaveProp('width', 24);
+  });
+});
+
+// The native element each markup tag must become; an icon with a tag missing
+// here (and from the icon's element table) would lose that part of its drawing.
+const DRAWN_AS: Record<string, string> = { circle: 'RNSVGCircle', path: 'RNSVGPath', rect: 'RNSVGRect' };
+
+type Drawn = { type: string; children: Drawn[] | null };
+
+function shapesIn(node: Drawn): string[] {
+  const own = node.type === 'RNSVGGroup' || node.type === 'RNSVGSvgView' ? [] : [node.type];
+  return [...own, ...(node.children ?? []).flatMap(shapesIn)];
+}
+
+describe('every icon', () => {
+  test.each(Object.keys(appSvgIcons) as AppSvgIconName[])('%s draws each of its shapes', (name) => {
+    const tags = [...appSvgIcons[name].matchAll(/<([a-zA-Z]+)/g)].map(([, tag]) => tag).filter((tag) => tag !== 'svg');
+    const { toJSON } = render(<AppSvgIcon name={name} testID="icon" />);
+    expect(shapesIn(toJSON() as Drawn)).toEqual(tags.map((tag) => DRAWN_AS[tag] ?? `an element for <${tag}>`));
+    expect(screen.getByTestId('icon').props).toMatchObject({ vbWidth: 24, vbHeight: 24 });
   });
 });

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg_elements';
 
 // The Material Design icons the base widgets draw, on their 24 grid. They are kept
 // under the icon font's own names so that moving to the font changes this file only.

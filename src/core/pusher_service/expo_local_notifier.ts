@@ -1,4 +1,12 @@
-import * as Notifications from 'expo-notifications';
+// Each piece from its own module: the package's index also brings remote push tokens and
+// their registration with a server, badges, categories and background tasks, none of which
+// this app uses, and all of it would ship in the bundle.
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { AndroidNotificationPriority } from 'expo-notifications/build/Notifications.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
 import type { LocalNotice, LocalNotifier } from './local_notifier';
@@ -8,35 +16,35 @@ const knownChannels = new Set<string>();
 /** Local notifications through the device's notification service. */
 export const expoLocalNotifier: LocalNotifier = {
   async requestPermission() {
-    const current = await Notifications.getPermissionsAsync();
+    const current = await getPermissionsAsync();
     if (current.granted) return true;
-    return (await Notifications.requestPermissionsAsync()).granted;
+    return (await requestPermissionsAsync()).granted;
   },
 
   async hasPermission() {
-    return (await Notifications.getPermissionsAsync()).granted;
+    return (await getPermissionsAsync()).granted;
   },
 
   async initialize() {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
     });
   },
 
   async ensureChannel(id, name, description) {
     if (Platform.OS !== 'android' || knownChannels.has(id)) return;
-    await Notifications.setNotificationChannelAsync(id, {
+    await setNotificationChannelAsync(id, {
       name,
       description,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
     });
     knownChannels.add(id);
   },
 
   async show({ identifier, channelId, title, body }: LocalNotice) {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier,
-      content: { title, body, priority: Notifications.AndroidNotificationPriority.HIGH },
+      content: { title, body, priority: AndroidNotificationPriority.HIGH },
       trigger: Platform.OS === 'android' ? { channelId } : null,
     });
   },

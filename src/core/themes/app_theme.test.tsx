@@ -7,6 +7,7 @@ import type { MD3Theme } from 'react-native-paper';
 import { plainRoute, renderApp } from '../../test_support/render_app';
 import { AppColor } from '../const/app_color';
 import { AppConstants } from '../const/app_constants';
+import { expectAppDirection } from '../../test_support/expect_app_direction';
 import { AppExitDialog } from '../general_components/app_exit_dialog';
 import { initTranslations } from '../words/i18n';
 import { appTheme } from './app_theme';
@@ -120,5 +121,11 @@ describe('the app theme', () => {
       expect(background).not.toBe(AppColor.white);
       expect(tintGap(background, AppColor.primary)).toBeLessThan(3);
     });
+  });
+
+  it("writes the exit question in the app's direction", () => {
+    renderApp([plainRoute('/feed')], '/feed');
+    act(() => void AppExitDialog.ensureExitForAndroid());
+    for (const text of ['التأكيد', 'هل تريد الخروج من التطبيق؟']) expectAppDirection(screen.getByText(text));
   });
 });

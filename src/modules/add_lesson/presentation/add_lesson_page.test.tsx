@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
-import { installFakeHttp } from '../../../test_support/fake_http';
-import { installMemoryStorage } from '../../../test_support/memory_storage';
+import { installPageHttp } from '../../../test_support/install_page_http';
 import { plainRoute, renderApp } from '../../../test_support/render_app';
 import { ApiConstants } from '../../../core/const/api_constants';
-import { Injection } from '../../../core/injection/injection';
 import { AppNavigator } from '../../../core/pages/app_navigator';
 import { RouteNames } from '../../../core/pages/route_names';
-import { initTranslations } from '../../../core/words/i18n';
 import { AddLessonPage } from './add_lesson_page';
 import { ChoseLessonTypePage } from './chose_lesson_type_page';
 import type { AddLessonCubit } from './cubit/add_lesson_cubit';
@@ -19,20 +15,9 @@ import { WrittenLessonPage } from './written_lesson_page';
 
 jest.mock('../../../core/general_components/loader_player');
 
-let http: MockAdapter;
-
-beforeAll(() => {
-  initTranslations();
-  // The emitters take the service locator's data sources, made over the gateway installed here.
-  http = installFakeHttp();
-  Injection.init();
-});
-
-beforeEach(async () => {
-  http.reset();
-  await installMemoryStorage();
-  http.onGet(ApiConstants.getTeacherSubjects).reply(200, { data: [{ id: 1, name: 'رياضيات' }, { id: 2, name: 'فيزياء' }] });
-  http.onGet(ApiConstants.getPartWithQuestion(12)).reply(200, { data: { id: 12, title: 'الفقرة الأولى', questions: [] } });
+const http = installPageHttp((mock) => {
+  mock.onGet(ApiConstants.getTeacherSubjects).reply(200, { data: [{ id: 1, name: 'رياضيات' }, { id: 2, name: 'فيزياء' }] });
+  mock.onGet(ApiConstants.getPartWithQuestion(12)).reply(200, { data: { id: 12, title: 'الفقرة الأولى', questions: [] } });
 });
 
 const HOME = '/start';
@@ -51,7 +36,7 @@ const flowPages = [
   [RouteNames.writtenLesson, 'written-lesson'],
 ] as const;
 
-const requested = (): (string | undefined)[] => http.history.get.map((request) => request.url);
+const requested = (): (string | undefined)[] => http().history.get.map((request) => request.url);
 
 function go(action: () => void): Promise<void> {
   return act(async () => {

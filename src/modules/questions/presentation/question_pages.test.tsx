@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { offered } from '../../../test_support/add_question_driver';
-import { installFakeHttp } from '../../../test_support/fake_http';
-import { installMemoryStorage } from '../../../test_support/memory_storage';
+import { installPageHttp } from '../../../test_support/install_page_http';
 import { renderApp } from '../../../test_support/render_app';
 import { ApiConstants } from '../../../core/const/api_constants';
 import { ExamType } from '../../../core/enums/exam_type';
-import { Injection } from '../../../core/injection/injection';
 import { RouteNames } from '../../../core/pages/route_names';
-import { initTranslations } from '../../../core/words/i18n';
 import { ExamParameter } from '../data/models/exam_parameter';
 import { AddQuestionPage } from './add_question_page';
 import { ExamQuestionPage } from './exam_question_page';
@@ -17,25 +13,14 @@ import { UpdateQuestionPage } from './update_question_page';
 
 jest.mock('../../../core/general_components/loader_player');
 
-let http: MockAdapter;
-
-beforeAll(() => {
-  initTranslations();
-  // The emitters take the service locator's data sources, made over the gateway installed here.
-  http = installFakeHttp();
-  Injection.init();
-});
-
-beforeEach(async () => {
-  http.reset();
-  await installMemoryStorage();
-  http.onGet(ApiConstants.getQuestionLevels).reply(200, { levels: [{ id: 1, title: 'سهل' }, { id: 2, title: 'صعب' }] });
-  http.onGet(ApiConstants.getPartWithQuestion(12)).reply(200, { data: { id: 12, title: 'الفقرة', questions: [{ id: 1, type: 'writing' }, { id: 2, type: 'matching' }, { id: 3, type: 'true_false' }] } });
+const http = installPageHttp((mock) => {
+  mock.onGet(ApiConstants.getQuestionLevels).reply(200, { levels: [{ id: 1, title: 'سهل' }, { id: 2, title: 'صعب' }] });
+  mock.onGet(ApiConstants.getPartWithQuestion(12)).reply(200, { data: { id: 12, title: 'الفقرة', questions: [{ id: 1, type: 'writing' }, { id: 2, type: 'matching' }, { id: 3, type: 'true_false' }] } });
 });
 
 const routes = [AddQuestionPage.page, UpdateQuestionPage.page, ExamQuestionPage.page];
 
-const requested = (): (string | undefined)[] => http.history.get.map((request) => request.url);
+const requested = (): (string | undefined)[] => http().history.get.map((request) => request.url);
 
 it('the exam builder asks for the question levels once, under the exam kind, and a card offers them', async () => {
   renderApp(routes, RouteNames.examQuestion, new ExamParameter(4, 9, 2, 0, ExamType.unitExam));

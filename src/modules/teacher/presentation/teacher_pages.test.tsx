@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
-import { installFakeHttp } from '../../../test_support/fake_http';
-import { installMemoryStorage } from '../../../test_support/memory_storage';
+import { installPageHttp } from '../../../test_support/install_page_http';
 import { registerProfileDataSources } from '../../../test_support/register_profile_data_sources';
 import { plainRoute, renderApp } from '../../../test_support/render_app';
 import { ApiConstants } from '../../../core/const/api_constants';
-import { Injection } from '../../../core/injection/injection';
 import { AppNavigator } from '../../../core/pages/app_navigator';
 import { navigationRef } from '../../../core/pages/navigation_ref';
 import { RouteNames } from '../../../core/pages/route_names';
 import { controllerRegistry } from '../../../core/state/controller_registry';
-import { initTranslations } from '../../../core/words/i18n';
 import { Question } from '../../smart_assetant/data/models/review_question';
 import { TeacherModel } from '../data/models/teacher_model';
 import { TeacherRemoteRepository } from '../data/teacher_remote_repository';
@@ -36,23 +32,10 @@ import { WaitingForAdminPage } from './waiting_for_admin_page';
 jest.mock('../../../core/general_components/loader_player');
 jest.mock('../../home/presentation/widgets/video/video_widget');
 
-let http: MockAdapter;
-
-beforeAll(() => {
-  initTranslations();
-  // The emitters take the service locator's data sources, made over the gateway installed here.
-  http = installFakeHttp();
-  Injection.init();
-  // The ratings pages are opened here without the profile route they sit above in the app.
-  registerProfileDataSources();
-});
-
 const teacher = { id: 7, firs_name: 'ليلى', last_name: 'خوري', profile_image: null };
 
-beforeEach(async () => {
-  http.reset();
-  await installMemoryStorage();
-  http.onGet(ApiConstants.getStudentTeacherFollowing(5)).reply(200, {
+const http = installPageHttp((mock) => {
+  mock.onGet(ApiConstants.getStudentTeacherFollowing(5)).reply(200, {
     data: [
       {
         ...teacher,
@@ -63,16 +46,21 @@ beforeEach(async () => {
       { id: 8, firs_name: 'سامر', last_name: 'حداد' },
     ],
   });
-  http.onGet(ApiConstants.getTeacherProfile(7)).reply(200, { teacher });
-  http.onGet(ApiConstants.studentPostsById(7)).reply(200, { data: { posts: [] } });
-  http.onGet(ApiConstants.getTeacherRates(7)).reply(200, { messages: { reviews: [{ rate: '4', message: 'شرح واضح' }] } });
-  http.onGet(ApiConstants.getTeacherSyllabuses(7)).reply(200, {
+  mock.onGet(ApiConstants.getTeacherProfile(7)).reply(200, { teacher });
+  mock.onGet(ApiConstants.studentPostsById(7)).reply(200, { data: { posts: [] } });
+  mock.onGet(ApiConstants.getTeacherRates(7)).reply(200, { messages: { reviews: [{ rate: '4', message: 'شرح واضح' }] } });
+  mock.onGet(ApiConstants.getTeacherSyllabuses(7)).reply(200, {
     data: [{ class_age_id: 1, syllabuses: [{ id: 11, class_age_name: 'الصف الأول', subject_name: 'رياضيات' }] }],
   });
-  http.onGet(ApiConstants.getTeacherLessonByUnit(3, 11)).reply(200, { data: [{ lesson_id: 42, lesson_name: 'الجمع', teacher_syllabus_id: '11' }] });
-  http.onGet(ApiConstants.getTeacherPartsByLesson(42, 11)).reply(200, { data: [{ id: 1, title: 'الفقرة الأولى' }] });
-  http.onGet(ApiConstants.getTeacherSubjects).reply(200, { data: [{ id: 1, name: 'فيزياء' }] });
-  http.onGet(ApiConstants.getTeacherOldExam).reply(200, { message: 'ok', data: [{ subject_name: 'كيمياء', class_age_name: 'الصف الثاني' }] });
+  mock.onGet(ApiConstants.getTeacherLessonByUnit(3, 11)).reply(200, { data: [{ lesson_id: 42, lesson_name: 'الجمع', teacher_syllabus_id: '11' }] });
+  mock.onGet(ApiConstants.getTeacherPartsByLesson(42, 11)).reply(200, { data: [{ id: 1, title: 'الفقرة الأولى' }] });
+  mock.onGet(ApiConstants.getTeacherSubjects).reply(200, { data: [{ id: 1, name: 'فيزياء' }] });
+  mock.onGet(ApiConstants.getTeacherOldExam).reply(200, { message: 'ok', data: [{ subject_name: 'كيمياء', class_age_name: 'الصف الثاني' }] });
+});
+
+beforeAll(() => {
+  // The ratings pages are opened here without the profile route they sit above in the app.
+  registerProfileDataSources();
 });
 
 const HOME = '/start';
@@ -97,7 +85,7 @@ const routes = [
 ];
 
 const requested = (): { url?: string; params?: unknown }[] =>
-  http.history.get.map(({ url, params }) => (params === undefined ? { url } : { url, params }));
+  http().history.get.map(({ url, params }) => (params === undefined ? { url } : { url, params }));
 
 const ratingArgument = { id: 7, name: 'ليلى خوري', image: 'https://cdn.example.org/t.png' };
 
@@ -182,7 +170,7 @@ test.each([
 });
 
 it('shows the teacher list\'s failure in the page', async () => {
-  http.onGet(ApiConstants.getStudentTeacherFollowing(6)).reply(422, { message: 'غير مسموح' });
+  http().onGet(ApiConstants.getStudentTeacherFollowing(6)).reply(422, { message: 'غير مسموح' });
   renderApp(routes, RouteNames.teachers, { id: 6 });
   expect((await screen.findAllByText('غير مسموح')).length).toBeGreaterThan(0);
   expect(screen.queryByTestId('app-loader')).toBeNull();

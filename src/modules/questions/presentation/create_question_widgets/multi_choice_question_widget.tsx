@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColor } from '../../../../core/const/app_color';
 import { AppDropDownMenu } from '../../../../core/general_components/app_drop_down_menu';
-import { AppText } from '../../../../core/general_components/app_text';
 import { TextController } from '../../../../core/state/text_controller';
-import { h, w } from '../../../../core/utils/dimensions';
-import { mediumTextStyle } from '../../../../core/utils/text_style_manager';
+import { h } from '../../../../core/utils/dimensions';
 import { AppValidator } from '../../../../core/validator/app_validator';
 import { AppWord } from '../../../../core/words/words';
 import { questionCubitScope } from '../cubit/question_cubit_scope';
 import { AddFieldButton } from './add_field_button';
 import { EditorDivider } from './editor_divider';
 import { EditorHeading } from './editor_heading';
+import { LetteredOptionRow } from './lettered_option_row';
 import { optionLetter } from './option_letter';
 import { QuestionEditorFrame } from './question_editor_frame';
 import { RequiredQuestionField } from './required_question_field';
@@ -54,19 +52,11 @@ export function MultiChoiceQuestionWidget() {
       <EditorDivider />
       <EditorHeading text={AppWord.questionOptions} size={16} />
       {questionCubit.optionControllers.map((controller, index) => (
-        <View key={index} style={[styles.row, { marginBottom: h(8) }]}>
-          <AppText text={`${optionLetters[index] ?? optionLetter(index)} - `} style={mediumTextStyle(20, AppColor.primary)} />
-          <View style={[styles.field, { marginStart: w(4) }]}>
-            <RequiredQuestionField controller={controller} hint={AppWord.writeOptionOne} testID={`question-editor.option.${index}`} />
-          </View>
-        </View>
+        <LetteredOptionRow key={index} letter={optionLetters[index] ?? optionLetter(index)}>
+          <RequiredQuestionField controller={controller} hint={AppWord.writeOptionOne} testID={`question-editor.option.${index}`} />
+        </LetteredOptionRow>
       ))}
       <AddFieldButton onPress={addOption} testID="question-editor.add-option" />
     </QuestionEditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
-});

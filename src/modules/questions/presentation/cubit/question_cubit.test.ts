@@ -1,11 +1,8 @@
-import type MockAdapter from 'axios-mock-adapter';
 
 import { ApiConstants } from '../../../../core/const/api_constants';
 import { QuestionType } from '../../../../core/enums/question_type';
 import { TextController } from '../../../../core/state/text_controller';
-import { initTranslations } from '../../../../core/words/i18n';
-import { installFakeHttp } from '../../../../test_support/fake_http';
-import { installMemoryStorage } from '../../../../test_support/memory_storage';
+import { freshHttpEachTest } from '../../../../test_support/fresh_http_each_test';
 import { loggedQuestionCubit } from '../../../../test_support/logged_question_cubit';
 import { CorrectMatching } from '../../domain/parameters/correct_matching';
 import { MakeQuestionParameter } from '../../domain/parameters/make_question_parameter';
@@ -15,14 +12,7 @@ const RED = '#E3223C';
 const CREATE = 'POST /teacher/questions/create';
 const UNREADABLE = 'TypeError: "message" must be a text, got null';
 
-let http: MockAdapter;
-
-beforeAll(() => initTranslations());
-
-beforeEach(async () => {
-  await installMemoryStorage();
-  http = installFakeHttp();
-});
+const http = freshHttpEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -35,7 +25,7 @@ function choose(cubit: QuestionCubit, type: QuestionType, levelId = 3): void {
 }
 
 function sentBody(): unknown {
-  const post = http.history.post.find((request) => request.url === ApiConstants.makeQuestion);
+  const post = http().history.post.find((request) => request.url === ApiConstants.makeQuestion);
   return post === undefined ? undefined : JSON.parse(String(post.data));
 }
 
@@ -151,7 +141,7 @@ const kinds: readonly KindCase[] = [
 describe('creating a question', () => {
   test.each(kinds)('$name: loader, POST, then a reset request and a success', async ({ type, fill, create, body }) => {
     const { cubit, log, reply } = loggedQuestionCubit(12);
-    http.onPost(ApiConstants.makeQuestion).reply(reply(200, { message: 'تمت الاضافة' }));
+    http().onPost(ApiConstants.makeQuestion).reply(reply(200, { message: 'تمت الاضافة' }));
     choose(cubit, type);
     cubit.questionTextController.text = 'السؤال';
     fill(cubit);
@@ -169,7 +159,7 @@ describe('creating a question', () => {
 
   it('sends the flags as set, and after a success the next question names the part again with its own kind and level', async () => {
     const { cubit, reply } = loggedQuestionCubit(12);
-    http.onPost(ApiConstants.makeQuestion).reply(reply(200, { message: 'تم' }));
+    http().onPost(ApiConstants.makeQuestion).reply(reply(200, { message: 'تم' }));
     choose(cubit, QuestionType.fillInTheBlank, 3);
     cubit.inExam = true;
     cubit.addToQuestionBank = true;
@@ -178,7 +168,7 @@ describe('creating a question', () => {
     cubit.keywordControllers.push(...controllers('ك'));
     await cubit.createWritingQuestion();
 
-    const [first, second] = http.history.post.map((request) => JSON.parse(String(request.data)) as Record<string, unknown>);
+    const [first, second] = http().history.post.map((request) => JSON.parse(String(request.data)) as Record<string, unknown>);
     expect(first).toMatchObject({ type: 'fill_in_the_blank', level_id: 3, in_exam: true, add_to_bank_questions: true });
     expect(second).toMatchObject({ related_id: 12, related_to: 'teacher_lesson_part', type: 'writing', level_id: 5, in_exam: true, keywords: ['ك'] });
   });
@@ -190,7 +180,7 @@ describe('creating a question', () => {
     ['an unreadable reply: its message, never the stack', 200, { done: true }, [`server: ${UNREADABLE}`, `snack: ${UNREADABLE} [${RED}]`]],
   ])('a failed create shows %s in red and keeps the copy it sent', async (_name, status, body, snacks) => {
     const { cubit, log, reply } = loggedQuestionCubit(12);
-    http.onPost(ApiConstants.makeQuestion).reply(reply(status, body));
+    http().onPost(ApiConstants.makeQuestion).reply(reply(status, body));
     choose(cubit, QuestionType.fillInTheBlank);
     cubit.questionTextController.text = 'السؤال';
     cubit.answerTextController.text = 'الفراغ';
@@ -218,7 +208,7 @@ describe('creating a question', () => {
     const before = cubit.questionParameter;
     await create(cubit);
     expect(log).toEqual([]);
-    expect(http.history.post).toHaveLength(0);
+    expect(http().history.post).toHaveLength(0);
     expect(cubit.questionParameter).toBe(before);
   });
 });
@@ -236,8 +226,8 @@ describe('without a part to add to', () => {
     choose(cubit, QuestionType.writing);
     await run(cubit);
     expect(log).toEqual([`snack: حدث خطأ ما [${RED}]`]);
-    expect(http.history.post).toHaveLength(0);
-    expect(http.history.get).toHaveLength(0);
+    expect(http().history.post).toHaveLength(0);
+    expect(http().history.get).toHaveLength(0);
     expect(cubit.questionParameter.relatedId).toBeUndefined();
   });
 });
@@ -245,7 +235,7 @@ describe('without a part to add to', () => {
 describe('stored questions', () => {
   async function withQuestions(ids: number[]) {
     const logged = loggedQuestionCubit(12);
-    http.onGet(ApiConstants.getPartWithQuestion(12)).reply(200, { data: { id: 12, questions: ids.map((id) => ({ id, type: 'writing' })) } });
+    http().onGet(ApiConstants.getPartWithQuestion(12)).reply(200, { data: { id: 12, questions: ids.map((id) => ({ id, type: 'writing' })) } });
     await logged.cubit.getPartQuestions(12);
     logged.log.length = 0;
     return logged;
@@ -253,7 +243,7 @@ describe('stored questions', () => {
 
   it('deletes one: it leaves the list, the bar shows the message, then the state, then the loader closes', async () => {
     const { cubit, log, reply } = await withQuestions([5, 7, 9]);
-    http.onDelete(ApiConstants.deletePartQuestion(7)).reply(reply(200, { message: 'تم الحذف' }));
+    http().onDelete(ApiConstants.deletePartQuestion(7)).reply(reply(200, { message: 'تم الحذف' }));
     await cubit.deleteQuestion(7);
     expect(cubit.partQuestions.map((question) => question.id)).toEqual([5, 9]);
     expect(log).toEqual([
@@ -269,7 +259,7 @@ describe('stored questions', () => {
 
   it('a failed delete keeps the list, shows the message and leaves the state at loading', async () => {
     const { cubit, log, reply } = await withQuestions([5, 7, 9]);
-    http.onDelete(ApiConstants.deletePartQuestion(7)).reply(reply(403, { message: 'ممنوع', errors: 'x' }));
+    http().onDelete(ApiConstants.deletePartQuestion(7)).reply(reply(403, { message: 'ممنوع', errors: 'x' }));
     await cubit.deleteQuestion(7);
     expect(cubit.partQuestions).toHaveLength(3);
     expect(log).toEqual(['loader', 'state: CreateQuestionLoadingState', 'DELETE /teacher/questions/7/delete', 'server: ممنوع', 'snack: ممنوع', 'close loader']);
@@ -278,7 +268,7 @@ describe('stored questions', () => {
 
   it('updates: the bar, one success state for two updates, the list untouched', async () => {
     const { cubit, log, reply } = await withQuestions([5]);
-    http.onPost(ApiConstants.updatePartQuestion(5)).reply(reply(200, { data: { id: 5, type: 'writing' } }));
+    http().onPost(ApiConstants.updatePartQuestion(5)).reply(reply(200, { data: { id: 5, type: 'writing' } }));
     const request = new MakeQuestionParameter({ method: 'PUT', questionId: 5 }).copyWith({ content: 'جديد' });
     await cubit.updateQuestion(request);
     await cubit.updateQuestion(request);
@@ -298,7 +288,7 @@ describe('stored questions', () => {
 
   it('a failed update shows the details in red', async () => {
     const { cubit, log, reply } = await withQuestions([5]);
-    http.onPost(ApiConstants.updatePartQuestion(5)).reply(reply(422, { message: 'خطأ', errors: { level_id: ['مطلوب'] } }));
+    http().onPost(ApiConstants.updatePartQuestion(5)).reply(reply(422, { message: 'خطأ', errors: { level_id: ['مطلوب'] } }));
     await cubit.updateQuestion(new MakeQuestionParameter({ method: 'PUT', questionId: 5 }).copyWith({}));
     expect(log.slice(-2)).toEqual([`snack: {"level_id":["مطلوب"]} [${RED}]`, 'state: CreateQuestionErrorState']);
   });
@@ -307,7 +297,7 @@ describe('stored questions', () => {
 describe('levels', () => {
   it('takes the levels in the order received', async () => {
     const { cubit, log } = loggedQuestionCubit(12);
-    http.onGet(ApiConstants.getQuestionLevels).reply(200, { levels: [{ id: 2, title: 'صعب' }, { id: 1, title: 'سهل' }] });
+    http().onGet(ApiConstants.getQuestionLevels).reply(200, { levels: [{ id: 2, title: 'صعب' }, { id: 1, title: 'سهل' }] });
     await cubit.getQuestionLevels();
     expect(cubit.levels.map((level) => level.title)).toEqual(['صعب', 'سهل']);
     expect(log).toEqual(['state: GetQuestionLevelSuccessState']);
@@ -315,7 +305,7 @@ describe('levels', () => {
 
   it('a failed load shows the message after the server bar and emits nothing', async () => {
     const { cubit, log } = loggedQuestionCubit(12);
-    http.onGet(ApiConstants.getQuestionLevels).reply(400, { message: 'لا يوجد' });
+    http().onGet(ApiConstants.getQuestionLevels).reply(400, { message: 'لا يوجد' });
     await cubit.getQuestionLevels();
     expect(log).toEqual(['server: لا يوجد', 'snack: لا يوجد']);
     expect(cubit.levels).toEqual([]);
@@ -325,7 +315,7 @@ describe('levels', () => {
 describe('publishing', () => {
   it('success: the state, the message, then the syllabus replaces everything', async () => {
     const { cubit, log, reply } = loggedQuestionCubit(12);
-    http.onGet(ApiConstants.publishLessonPart(12)).reply(reply(200, { message: 'تم النشر' }));
+    http().onGet(ApiConstants.publishLessonPart(12)).reply(reply(200, { message: 'تم النشر' }));
     await cubit.publishLessonPart();
     expect(log).toEqual([
       'loader',
@@ -339,7 +329,7 @@ describe('publishing', () => {
 
   it('failure: the state, the loader closes, the message', async () => {
     const { cubit, log, reply } = loggedQuestionCubit(12);
-    http.onGet(ApiConstants.publishLessonPart(12)).reply(reply(400, { message: 'غير مكتمل' }));
+    http().onGet(ApiConstants.publishLessonPart(12)).reply(reply(400, { message: 'غير مكتمل' }));
     await cubit.publishLessonPart();
     expect(log).toEqual([
       'loader',

@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColor } from '../../../../core/const/app_color';
 import { AppDropDownMenu } from '../../../../core/general_components/app_drop_down_menu';
-import { AppText } from '../../../../core/general_components/app_text';
 import { TextController } from '../../../../core/state/text_controller';
-import { h, w } from '../../../../core/utils/dimensions';
-import { mediumTextStyle } from '../../../../core/utils/text_style_manager';
+import { h } from '../../../../core/utils/dimensions';
 import { AppWord } from '../../../../core/words/words';
 import type { MakeQuestionParameter } from '../../domain/parameters/make_question_parameter';
 import { MultiChoiceQuestionOption } from '../../domain/parameters/multi_choice_question_option';
@@ -13,6 +10,7 @@ import { AddFieldButton } from '../create_question_widgets/add_field_button';
 import { EditorDivider } from '../create_question_widgets/editor_divider';
 import { EditorHeading } from '../create_question_widgets/editor_heading';
 import { LeadingDot } from '../create_question_widgets/leading_dot';
+import { LetteredOptionRow } from '../create_question_widgets/lettered_option_row';
 import { optionLetter } from '../create_question_widgets/option_letter';
 import { ExamEditorFrame } from './exam_editor_frame';
 import { ExamRowField } from './exam_row_field';
@@ -84,19 +82,11 @@ export function ExamChoseCorrectAnswerWidget({ localQuestionId }: { readonly loc
       <EditorDivider />
       <EditorHeading text={AppWord.questionOptions} />
       {rows.optionControllers.map((controller, index) => (
-        <View key={index} style={[styles.row, { marginBottom: h(8) }]}>
-          <AppText text={`${rows.optionLetters[index] ?? optionLetter(index)} - `} style={mediumTextStyle(20, AppColor.primary)} />
-          <View style={[styles.field, { marginStart: w(4) }]}>
-            <ExamRowField controller={controller} hint={AppWord.writeOptionOne} onChanged={() => write()} testID={`${testID}.option.${index}`} />
-          </View>
-        </View>
+        <LetteredOptionRow key={index} letter={rows.optionLetters[index] ?? optionLetter(index)}>
+          <ExamRowField controller={controller} hint={AppWord.writeOptionOne} onChanged={() => write()} testID={`${testID}.option.${index}`} />
+        </LetteredOptionRow>
       ))}
       <AddFieldButton onPress={addOption} testID={`${testID}.add-option`} />
     </ExamEditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
-});

@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColor } from '../../../../core/const/app_color';
 import { AppDropDownMenu } from '../../../../core/general_components/app_drop_down_menu';
-import { AppText } from '../../../../core/general_components/app_text';
 import { TextController } from '../../../../core/state/text_controller';
-import { h, w } from '../../../../core/utils/dimensions';
-import { mediumTextStyle } from '../../../../core/utils/text_style_manager';
+import { h } from '../../../../core/utils/dimensions';
 import { AppWord } from '../../../../core/words/words';
 import { MultipleChoiceAnswer } from '../../../add_lesson/data/models/multiple_choice_answer';
 import type { Question } from '../../../add_lesson/data/models/question';
@@ -14,6 +11,7 @@ import { MultiChoiceQuestionOption } from '../../domain/parameters/multi_choice_
 import { AddFieldButton } from '../create_question_widgets/add_field_button';
 import { EditorDivider } from '../create_question_widgets/editor_divider';
 import { EditorHeading } from '../create_question_widgets/editor_heading';
+import { LetteredOptionRow } from '../create_question_widgets/lettered_option_row';
 import { optionLetter } from '../create_question_widgets/option_letter';
 import { RequiredQuestionField } from '../create_question_widgets/required_question_field';
 import { UpdateEditorFrame } from './update_editor_frame';
@@ -66,20 +64,12 @@ export function UpdateMultichoiceQuestionWidget({ question }: { readonly questio
       <EditorDivider />
       <EditorHeading text={AppWord.questionOptions} size={16} />
       {optionControllers.map((controller, index) => (
-        <View key={index} style={[styles.row, { marginBottom: h(8) }]}>
-          <AppText text={`${optionLetters[index] ?? optionLetter(index)} - `} style={mediumTextStyle(20, AppColor.primary)} />
-          <View style={[styles.field, { marginStart: w(4) }]}>
-            {/* With no form around it, the check shows under an empty option but never holds a save back. */}
-            <RequiredQuestionField controller={controller} hint={AppWord.writeOptionOne} testID={`${editor.testID}.option.${index}`} />
-          </View>
-        </View>
+        <LetteredOptionRow key={index} letter={optionLetters[index] ?? optionLetter(index)}>
+          {/* With no form around it, the check shows under an empty option but never holds a save back. */}
+          <RequiredQuestionField controller={controller} hint={AppWord.writeOptionOne} testID={`${editor.testID}.option.${index}`} />
+        </LetteredOptionRow>
       ))}
       <AddFieldButton onPress={addOption} testID={`${editor.testID}.add-option`} />
     </UpdateEditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
-});

@@ -5,9 +5,7 @@ import { AppColor } from '../../../../core/const/app_color';
 import * as popups from '../../../../core/general_components/popups';
 import type { DialogHandle } from '../../../../core/pages/dialog_store';
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { initTranslations } from '../../../../core/words/i18n';
-import { installFakeHttp } from '../../../../test_support/fake_http';
-import { installMemoryStorage } from '../../../../test_support/memory_storage';
+import { freshHttpEachTest } from '../../../../test_support/fresh_http_each_test';
 import { recordSnackBars, type RecordedSnackBar } from '../../../../test_support/record_snack_bars';
 import { EventModel } from '../../data/models/event_model';
 import { AddEventParameter } from '../../domain/user_cases/add_event_parameter';
@@ -15,14 +13,10 @@ import { kEvents } from '../screens/calender_widget_constants';
 import { CalenderCubit } from './calender_cubit';
 import type { CalenderState, UpdateEventSuccessState } from './calender_state';
 
-let http: MockAdapter;
+const http = freshHttpEachTest();
 let bars: RecordedSnackBar[];
 
-beforeAll(() => initTranslations());
-
 beforeEach(async () => {
-  await installMemoryStorage();
-  http = installFakeHttp();
   bars = recordSnackBars();
   jest.spyOn(popups, 'showLoader').mockResolvedValue();
   jest.spyOn(popups, 'closeLoader').mockImplementation(() => undefined);
@@ -55,7 +49,7 @@ const parameter = (method?: string, id?: number) =>
 
 describe('loading', () => {
   it('groups the events by day in reply order, keeping no day on the stored copies and leaving out an event without one', async () => {
-    http.onGet(ApiConstants.getEvents).reply(200, { data: seeded });
+    http().onGet(ApiConstants.getEvents).reply(200, { data: seeded });
     const { cubit, names } = makeCubit();
     await cubit.getMyEvent();
     expect(names()).toEqual(['GetMyEventLoadingState', 'GetEventSuccessState']);
@@ -82,7 +76,7 @@ describe('loading', () => {
       'TypeError: "date" must be a date-time, got "17/12/2026"',
     ],
   ])('a failed load ends in the error state; %s on red', async (_name, reply, text) => {
-    reply(http);
+    reply(http());
     const { cubit, names } = makeCubit();
     await cubit.getMyEvent();
     expect(names()).toEqual(['GetMyEventLoadingState', 'AddEventErrorSuccessState']);
@@ -106,7 +100,7 @@ describe('adding, updating and deleting', () => {
       ['AddEventLoadingState', 'DeleteEventSuccessState'],
     ],
   ])('%s: loader, then the state, the green message and both routes closed', async (_name, run, route, expected) => {
-    route(http).reply(200, { message: 'تم' });
+    route(http()).reply(200, { message: 'تم' });
     const { cubit, names, dialog } = makeCubit();
     await run(cubit, dialog);
     expect(names()).toEqual(expected);
@@ -117,7 +111,7 @@ describe('adding, updating and deleting', () => {
   });
 
   it("an update's state carries the index and the event as sent; the body keeps its order and sends PUT", async () => {
-    http.onPost(ApiConstants.deleteEvent(7)).reply(200, { message: 'تم' });
+    http().onPost(ApiConstants.deleteEvent(7)).reply(200, { message: 'تم' });
     const { cubit, states } = makeCubit();
     await cubit.updateEvent(parameter('PUT', 7), 2);
     const state = states[1] as UpdateEventSuccessState;
@@ -129,20 +123,20 @@ describe('adding, updating and deleting', () => {
       new Date(2026, 11, 19),
       new Date(2026, 11, 20, 9, 15),
     ]);
-    expect(http.history.post[0]?.data).toBe(
+    expect(http().history.post[0]?.data).toBe(
       '{"title":"امتحان","description":"الوحدة الثانية","date":"2026-12-19 00:00:00","alert_time":"2026-12-20 09:15:00","_method":"PUT"}',
     );
   });
 
   it('an add is followed by a reload, so the new event comes back with its id', async () => {
-    http.onPost(ApiConstants.addEvent).reply(200, { message: 'تمت الإضافة' });
-    http.onGet(ApiConstants.getEvents).reply(200, { data: [{ id: 9, title: 'امتحان', date: '2026-12-19 00:00:00', alert_time: '2026-12-20 09:15:00' }] });
+    http().onPost(ApiConstants.addEvent).reply(200, { message: 'تمت الإضافة' });
+    http().onGet(ApiConstants.getEvents).reply(200, { data: [{ id: 9, title: 'امتحان', date: '2026-12-19 00:00:00', alert_time: '2026-12-20 09:15:00' }] });
     const { cubit, names, dialog } = makeCubit();
     // What an earlier visit of the list left: replaced, not added to.
     kEvents.set(new Date(2026, 11, 19), [new EventModel(undefined, 'امتحان')]);
     await cubit.addEvent(parameter(), dialog);
     expect(names()).toEqual(['AddEventLoadingState', 'AddEventSuccessState', 'GetMyEventLoadingState', 'GetEventSuccessState']);
-    expect(JSON.parse(String(http.history.post[0]?.data))).toMatchObject({ _method: null });
+    expect(JSON.parse(String(http().history.post[0]?.data))).toMatchObject({ _method: null });
     expect(dialog.close).toHaveBeenCalledTimes(1);
     expect(kEvents.get(new Date(2026, 11, 19))?.map((event) => event.id)).toEqual([9]);
   });
@@ -152,7 +146,7 @@ describe('adding, updating and deleting', () => {
     ['an update', (cubit, dialog) => cubit.updateEvent(parameter('PUT', 7), 0, dialog)],
     ['a deletion', (cubit, dialog) => cubit.deleteEvent(7, 0, dialog)],
   ])('%s refused twice: each ends in the error state, with the red details, both routes closed and no reload', async (_name, run) => {
-    http.onAny().reply(422, { message: 'مرفوض', errors: { title: ['العنوان مطلوب'] } });
+    http().onAny().reply(422, { message: 'مرفوض', errors: { title: ['العنوان مطلوب'] } });
     const { cubit, names, dialog } = makeCubit();
     await run(cubit, dialog);
     await run(cubit, dialog);
@@ -163,7 +157,7 @@ describe('adding, updating and deleting', () => {
     ]);
     expect(popups.closeLoader).toHaveBeenCalledTimes(2);
     expect(dialog.close).toHaveBeenCalledTimes(2);
-    expect(http.history.get).toHaveLength(0);
+    expect(http().history.get).toHaveLength(0);
   });
 
   test.each<[string, (cubit: CalenderCubit) => Promise<void>]>([
@@ -174,7 +168,7 @@ describe('adding, updating and deleting', () => {
     const { cubit, names } = makeCubit();
     await run(cubit);
     expect(names()).toEqual(['AddEventLoadingState', 'AddEventErrorSuccessState']);
-    expect(http.history.post.length + http.history.delete.length).toBe(0);
+    expect(http().history.post.length + http().history.delete.length).toBe(0);
     expect(coloured()[0]?.color).toBe(AppColor.errorRed);
   });
 });

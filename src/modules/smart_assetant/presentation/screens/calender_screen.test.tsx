@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import { addDays } from 'date-fns/addDays';
 
 import { ApiConstants } from '../../../../core/const/api_constants';
@@ -7,10 +6,8 @@ import { AppColor } from '../../../../core/const/app_color';
 import { AppFormatter } from '../../../../core/formatter/app_formatter';
 import { RouteNames } from '../../../../core/pages/route_names';
 import type { JsonObject } from '../../../../core/utils/json_types';
-import { initTranslations } from '../../../../core/words/i18n';
 import { calenderDayId, dayIsMarked, eventRows, frames, pressCalenderDay, tapAndSettle, typeInto } from '../../../../test_support/calender_driver';
-import { installFakeHttp } from '../../../../test_support/fake_http';
-import { installMemoryStorage } from '../../../../test_support/memory_storage';
+import { freshHttpEachTest } from '../../../../test_support/fresh_http_each_test';
 import { recordSnackBars, type RecordedSnackBar } from '../../../../test_support/record_snack_bars';
 import { renderApp } from '../../../../test_support/render_app';
 import { CalenderPage } from '../calender_page';
@@ -18,14 +15,10 @@ import { kEvents } from './calender_widget_constants';
 
 jest.mock('../../../../core/general_components/loader_player');
 
-let http: MockAdapter;
+const http = freshHttpEachTest();
 let bars: RecordedSnackBar[];
 
-beforeAll(() => initTranslations());
-
 beforeEach(async () => {
-  await installMemoryStorage();
-  http = installFakeHttp();
   bars = recordSnackBars();
 });
 
@@ -44,7 +37,7 @@ const seeded: JsonObject[] = [
 ];
 
 async function open(events: JsonObject[] = seeded) {
-  http.onGet(ApiConstants.getEvents).replyOnce(200, { data: events });
+  http().onGet(ApiConstants.getEvents).replyOnce(200, { data: events });
   renderApp([CalenderPage.page], RouteNames.calender);
   await act(frames);
 }
@@ -54,7 +47,7 @@ const coloured = () => bars.filter((bar) => bar.color !== undefined);
 describe('the day list', () => {
   it("shows only the loader while loading, then the calendar and today's events with their texts", async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
-    http.onGet(ApiConstants.getEvents).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    http().onGet(ApiConstants.getEvents).replyOnce(() => new Promise((resolve) => (answer = resolve)));
     renderApp([CalenderPage.page], RouteNames.calender);
     expect(screen.getByTestId('app-loader')).toBeTruthy();
     expect(screen.queryByTestId('calender')).toBeNull();
@@ -90,7 +83,7 @@ describe('the day list', () => {
   });
 
   it('a failed load shows the red message and the calendar without events', async () => {
-    http.onGet(ApiConstants.getEvents).replyOnce(200, { data: [{ id: 1, title: 7 }] });
+    http().onGet(ApiConstants.getEvents).replyOnce(200, { data: [{ id: 1, title: 7 }] });
     renderApp([CalenderPage.page], RouteNames.calender);
     await act(frames);
     expect(coloured()).toEqual([{ text: 'TypeError: "title" must be a text, got 7', color: AppColor.errorRed }]);
@@ -103,7 +96,7 @@ describe('the day list', () => {
     expect(eventRows()).toHaveLength(2);
     screen.unmount();
     expect(kEvents.size).toBe(0);
-    http.onGet(ApiConstants.getEvents).replyOnce(200, { data: [] });
+    http().onGet(ApiConstants.getEvents).replyOnce(200, { data: [] });
     renderApp([CalenderPage.page], RouteNames.calender);
     await act(frames);
     expect(eventRows()).toEqual([]);
@@ -126,7 +119,7 @@ describe('adding', () => {
     await tapAndSettle('calender.add');
     await tapAndSettle('event-dialog.submit');
     expect(screen.getAllByText(REQUIRED)).toHaveLength(3);
-    expect(http.history.post).toHaveLength(0);
+    expect(http().history.post).toHaveLength(0);
     expect(screen.getByTestId('event-dialog')).toBeTruthy();
   });
 
@@ -137,18 +130,18 @@ describe('adding', () => {
     const hour = (new Date().getHours() + 1) % 24;
     expect(alert).toMatch(new RegExp(`^${day(today)} ${String(hour).padStart(2, '0')}:\\d\\d:00$`));
 
-    http.onPost(ApiConstants.addEvent).replyOnce(200, { message: 'تمت إضافة الحدث' });
+    http().onPost(ApiConstants.addEvent).replyOnce(200, { message: 'تمت إضافة الحدث' });
     const added = { id: 9, title: 'اختبار الكيمياء', description: 'الفصل الثالث', date: `${day(today)} 12:00:00`, alert_time: alert };
-    http.onGet(ApiConstants.getEvents).replyOnce(200, { data: [...seeded, added] });
+    http().onGet(ApiConstants.getEvents).replyOnce(200, { data: [...seeded, added] });
     await tapAndSettle('event-dialog.submit');
 
-    const body = JSON.parse(String(http.history.post[0]?.data)) as JsonObject;
+    const body = JSON.parse(String(http().history.post[0]?.data)) as JsonObject;
     // Before any tap on the calendar the selected day is the moment the screen opened.
     expect(body).toMatchObject({ title: 'اختبار الكيمياء', description: 'الفصل الثالث', alert_time: alert, _method: null });
     expect(String(body.date)).toMatch(new RegExp(`^${day(today)} \\d\\d:\\d\\d:\\d\\d$`));
     expect(coloured()).toEqual([{ text: 'تمت إضافة الحدث', color: AppColor.successGreen }]);
     expect(screen.queryByTestId('event-dialog')).toBeNull();
-    expect(http.history.get).toHaveLength(2);
+    expect(http().history.get).toHaveLength(2);
     expect(eventRows().map(([title]) => title)).toEqual(['امتحان الرياضيات ', 'مراجعة ', 'اختبار الكيمياء ']);
 
     await tapAndSettle('event.2');
@@ -160,12 +153,12 @@ describe('adding', () => {
     await pressCalenderDay(tomorrow);
     expect(eventRows()).toEqual([]);
     await fillNewEvent();
-    http.onPost(ApiConstants.addEvent).replyOnce(200, { message: 'تمت إضافة الحدث' });
+    http().onPost(ApiConstants.addEvent).replyOnce(200, { message: 'تمت إضافة الحدث' });
     // The reload fails: the new row stays as it was added, without an id.
-    http.onGet(ApiConstants.getEvents).replyOnce(422, { message: 'مرفوض' });
+    http().onGet(ApiConstants.getEvents).replyOnce(422, { message: 'مرفوض' });
     await tapAndSettle('event-dialog.submit');
 
-    expect(JSON.parse(String(http.history.post[0]?.data))).toMatchObject({ date: `${day(tomorrow)} 00:00:00` });
+    expect(JSON.parse(String(http().history.post[0]?.data))).toMatchObject({ date: `${day(tomorrow)} 00:00:00` });
     expect(eventRows().map(([title, description]) => [title, description])).toEqual([['اختبار الكيمياء ', 'الفصل الثالث']]);
     expect(dayIsMarked(tomorrow)).toBe(true);
 
@@ -179,12 +172,12 @@ describe('adding', () => {
   it('a refused add closes the dialog, shows the red details and changes nothing', async () => {
     await open();
     await fillNewEvent();
-    http.onPost(ApiConstants.addEvent).replyOnce(422, { message: 'مرفوض', errors: { title: ['العنوان موجود'] } });
+    http().onPost(ApiConstants.addEvent).replyOnce(422, { message: 'مرفوض', errors: { title: ['العنوان موجود'] } });
     await tapAndSettle('event-dialog.submit');
     expect(coloured()).toEqual([{ text: '{"title":["العنوان موجود"]}', color: AppColor.errorRed }]);
     expect(screen.queryByTestId('event-dialog')).toBeNull();
     expect(eventRows()).toHaveLength(2);
-    expect(http.history.get).toHaveLength(1);
+    expect(http().history.get).toHaveLength(1);
   });
 });
 
@@ -198,12 +191,12 @@ describe('editing', () => {
     expect(screen.getByTestId('event-dialog.submit')).toHaveTextContent('تعديل');
     typeInto('event-dialog.title', 'امتحان الجبر');
 
-    http.onPost(ApiConstants.deleteEvent(1)).replyOnce(200, { message: 'تم تعديل الحدث' });
+    http().onPost(ApiConstants.deleteEvent(1)).replyOnce(200, { message: 'تم تعديل الحدث' });
     await tapAndSettle('event-dialog.submit');
-    expect(JSON.parse(String(http.history.post[0]?.data))).toMatchObject({ title: 'امتحان الجبر', alert_time: `${day(today)} 08:00:00`, _method: 'PUT' });
+    expect(JSON.parse(String(http().history.post[0]?.data))).toMatchObject({ title: 'امتحان الجبر', alert_time: `${day(today)} 08:00:00`, _method: 'PUT' });
     expect(eventRows().map(([title]) => title)).toEqual(['امتحان الجبر ', 'مراجعة ']);
     expect(coloured()).toEqual([{ text: 'تم تعديل الحدث', color: AppColor.successGreen }]);
-    expect(http.history.get).toHaveLength(1);
+    expect(http().history.get).toHaveLength(1);
   });
 
   it('an event without an alert opens with an empty field that must be picked; a picked day reads midnight', async () => {
@@ -222,7 +215,7 @@ describe('editing', () => {
     await open();
     await tapAndSettle('event.0');
     typeInto('event-dialog.title', 'غير محفوظ');
-    http.onPost(ApiConstants.deleteEvent(1)).replyOnce(404, { message: 'الحدث غير موجود' });
+    http().onPost(ApiConstants.deleteEvent(1)).replyOnce(404, { message: 'الحدث غير موجود' });
     await tapAndSettle('event-dialog.submit');
     expect(coloured().map((bar) => bar.color)).toEqual([AppColor.errorRed]);
     expect(screen.queryByTestId('event-dialog')).toBeNull();
@@ -237,19 +230,19 @@ describe('deleting', () => {
     expect(screen.getByTestId('delete-event-alert')).toHaveTextContent(/^حذف الحدث/);
     await tapAndSettle('delete-event-alert.no');
     expect(screen.queryByTestId('delete-event-alert')).toBeNull();
-    expect(http.history.delete).toHaveLength(0);
+    expect(http().history.delete).toHaveLength(0);
   });
 
   it('removes the event at its place; the last one of a day takes the day off the calendar', async () => {
     await open();
-    http.onDelete(ApiConstants.deleteEvent(1)).replyOnce(200, { message: 'تم حذف الحدث' });
+    http().onDelete(ApiConstants.deleteEvent(1)).replyOnce(200, { message: 'تم حذف الحدث' });
     await tapAndSettle('event.0.delete');
     await tapAndSettle('delete-event-alert.yes');
     expect(screen.queryByTestId('delete-event-alert')).toBeNull();
     expect(eventRows().map(([title]) => title)).toEqual(['مراجعة ']);
     expect(dayIsMarked(today)).toBe(true);
 
-    http.onDelete(ApiConstants.deleteEvent(3)).replyOnce(200, { message: 'تم حذف الحدث' });
+    http().onDelete(ApiConstants.deleteEvent(3)).replyOnce(200, { message: 'تم حذف الحدث' });
     await tapAndSettle('event.0.delete');
     await tapAndSettle('delete-event-alert.yes');
     expect(eventRows()).toEqual([]);

@@ -1,31 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { ApiConstants } from '../../../../core/const/api_constants';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
 import type { JsonObject, JsonValue } from '../../../../core/utils/json_types';
-import { initTranslations } from '../../../../core/words/i18n';
-import { installFakeHttp } from '../../../../test_support/fake_http';
-import { installMemoryStorage } from '../../../../test_support/memory_storage';
+import { freshHttpEachTest } from '../../../../test_support/fresh_http_each_test';
 import { plainRoute, renderApp } from '../../../../test_support/render_app';
 import { MyResultsPage } from '../my_results_page';
 
 jest.mock('../../../../core/general_components/loader_player');
 
-let http: MockAdapter;
-
-beforeAll(() => initTranslations());
-
-beforeEach(async () => {
-  await installMemoryStorage();
-  http = installFakeHttp();
-});
+const http = freshHttpEachTest();
 
 const routes = [MyResultsPage.page, plainRoute(RouteNames.reviewExamAnswer)];
 
 function open(reply: JsonValue, status = 200) {
-  http.onGet(ApiConstants.getMyExams).reply(status, reply);
+  http().onGet(ApiConstants.getMyExams).reply(status, reply);
   renderApp(routes, RouteNames.myResults);
 }
 
@@ -69,7 +59,7 @@ test.each<[string, JsonValue, number, string]>([
 });
 
 it('shows the loader while the list is on its way', () => {
-  http.onGet(ApiConstants.getMyExams).reply(() => new Promise(() => undefined));
+  http().onGet(ApiConstants.getMyExams).reply(() => new Promise(() => undefined));
   renderApp(routes, RouteNames.myResults);
   expect(screen.getByTestId('app-loader')).toBeTruthy();
 });

@@ -1,28 +1,18 @@
 import { screen, within } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { ApiConstants } from '../../../../core/const/api_constants';
 import { RouteNames } from '../../../../core/pages/route_names';
 import type { JsonObject, JsonValue } from '../../../../core/utils/json_types';
-import { initTranslations } from '../../../../core/words/i18n';
-import { installFakeHttp } from '../../../../test_support/fake_http';
-import { installMemoryStorage } from '../../../../test_support/memory_storage';
+import { freshHttpEachTest } from '../../../../test_support/fresh_http_each_test';
 import { renderApp } from '../../../../test_support/render_app';
 import { ReviewExamAnswersPage } from '../review_exam_answers_page';
 
 jest.mock('../../../../core/general_components/loader_player');
 
-let http: MockAdapter;
-
-beforeAll(() => initTranslations());
-
-beforeEach(async () => {
-  await installMemoryStorage();
-  http = installFakeHttp();
-});
+const http = freshHttpEachTest();
 
 function open(reply: JsonValue, status = 200) {
-  http.onGet(ApiConstants.reviewOldExam(11)).reply(status, reply);
+  http().onGet(ApiConstants.reviewOldExam(11)).reply(status, reply);
   renderApp([ReviewExamAnswersPage.page], RouteNames.reviewExamAnswer, 11);
 }
 

@@ -1,15 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
-import { installFakeHttp } from '../../../../test_support/fake_http';
-import { installMemoryStorage } from '../../../../test_support/memory_storage';
+import { freshHttpEachTest } from '../../../../test_support/fresh_http_each_test';
 import { renderApp } from '../../../../test_support/render_app';
 import { ApiConstants } from '../../../../core/const/api_constants';
 import { AppFormatter } from '../../../../core/formatter/app_formatter';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
 import type { JsonValue } from '../../../../core/utils/json_types';
-import { initTranslations } from '../../../../core/words/i18n';
 import { NoteModel } from '../../data/models/note_model';
 import { CalenderPage } from '../calender_page';
 import { MyNotesPage } from '../my_notes_page';
@@ -20,19 +17,12 @@ import { ViewNotePage } from '../view_note_page';
 
 jest.mock('../../../../core/general_components/loader_player');
 
-let http: MockAdapter;
-
-beforeAll(() => initTranslations());
-
-beforeEach(async () => {
-  await installMemoryStorage();
-  http = installFakeHttp();
-});
+const http = freshHttpEachTest();
 
 const routes = [SmartAssistantPage.page, MyNotesPage.page, ViewNotePage.page, CalenderPage.page, ReviewExamAnswersPage.page, MyResultsPage.page];
 
 function requested(): (string | undefined)[] {
-  return http.history.get.map((request) => request.url);
+  return http().history.get.map((request) => request.url);
 }
 
 const notesReply = {
@@ -56,7 +46,7 @@ test.each<[string, string, string, string, JsonValue, string[]]>([
   ['calender', 'التقويم', RouteNames.calender, ApiConstants.getEvents, eventsReply, ['امتحان الفيزياء']],
   ['myResults', 'نتائجي', RouteNames.myResults, ApiConstants.getMyExams, examsReply, ['الكيمياء', '85.00']],
 ])('the %s card opens its page, which asks once and lists what came', async (_card, title, route, url, reply, rows) => {
-  http.onGet(url).reply(200, reply);
+  http().onGet(url).reply(200, reply);
   renderApp(routes, RouteNames.smartAssistant);
   expect(within(screen.getByTestId('general-app-bar')).getByText('المساعد الشخصي الذكي')).toBeTruthy();
 
@@ -70,7 +60,7 @@ test.each<[string, string, string, string, JsonValue, string[]]>([
 test.each<[string, string, string, JsonValue, string]>([
   ['the notes', RouteNames.myNotes, ApiConstants.getNotes, { data: {} }, 'TypeError: notes reply has no "message" text'],
 ])('%s: a reply of the wrong shape shows the error block', async (_name, route, url, reply, text) => {
-  http.onGet(url).reply(200, reply);
+  http().onGet(url).reply(200, reply);
   renderApp(routes, route);
   expect(await screen.findByTestId('general-error')).toHaveTextContent(text);
 });
@@ -83,7 +73,7 @@ it('offers its three cards in order, each with its icon', () => {
 });
 
 it('reviews the exam of the id it is opened with', async () => {
-  http.onGet(ApiConstants.reviewOldExam(12)).reply(200, {
+  http().onGet(ApiConstants.reviewOldExam(12)).reply(200, {
     data: { final_result: 7.5, questions: [{ id: 1, content: 'ما ناتج ٢ + ٢؟', type: 'fill_in_the_blank', answer: { answer: '4' } }] },
   });
   renderApp(routes, RouteNames.reviewExamAnswer, 12);

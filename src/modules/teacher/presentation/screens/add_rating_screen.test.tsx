@@ -1,32 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { ApiConstants } from '../../../../core/const/api_constants';
 import { isLoaderOpen } from '../../../../core/general_components/popups';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
-import { initTranslations } from '../../../../core/words/i18n';
 import { frames, later, measureViews } from '../../../../test_support/profile_form_driver';
-import { openRatings, RATED_TEACHER, serveRatings, startTeacherPagesTest, tap } from '../../../../test_support/ratings_driver';
-import type { RecordedSnackBar } from '../../../../test_support/record_snack_bars';
+import { installTeacherPagesTest, openRatings, RATED_TEACHER, serveRatings, tap } from '../../../../test_support/ratings_driver';
 
 jest.mock('../../../../core/general_components/loader_player');
 
 const RED = '#E3223C';
 const ADD_MESSAGE = 'يرجى اضافة رسالة التوصية';
 
-let http: MockAdapter;
-let bars: RecordedSnackBar[];
+const teacherPages = installTeacherPagesTest();
 
-beforeAll(() => initTranslations());
-
-beforeEach(async () => {
-  ({ http, bars } = await startTeacherPagesTest());
+beforeEach(() => {
   measureViews();
-  serveRatings(http);
+  serveRatings(teacherPages.http);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function openRatingPage(teacher = RATED_TEACHER): Promise<void> {
   await openRatings(teacher);
@@ -47,13 +38,13 @@ async function touchStar(place: number): Promise<void> {
   });
 }
 
-const posted = (): unknown[] => http.history.post.filter((request) => request.url === ApiConstants.rateTeacher(7)).map((request) => request.data);
+const posted = (): unknown[] => teacherPages.http.history.post.filter((request) => request.url === ApiConstants.rateTeacher(7)).map((request) => request.data);
 
 describe('sending a rating', () => {
   it('with an empty message, says so in red and sends nothing', async () => {
     await openRatingPage();
     await tap('add-rating.send');
-    expect(bars).toEqual([{ text: ADD_MESSAGE, color: RED }]);
+    expect(teacherPages.bars).toEqual([{ text: ADD_MESSAGE, color: RED }]);
     expect(posted()).toEqual([]);
   });
 
@@ -62,7 +53,7 @@ describe('sending a rating', () => {
     ['four stars send 4', 4, 'شرح ممتاز', '{"message":"شرح ممتاز","rate":4}'],
     ['a message of spaces is sent as it is', 2, '   ', '{"message":"   ","rate":2}'],
   ])('%s, message first', async (_case, stars, message, body) => {
-    http.onPost(ApiConstants.rateTeacher(7)).reply(later(200, { message: 'تم' }));
+    teacherPages.http.onPost(ApiConstants.rateTeacher(7)).reply(later(200, { message: 'تم' }));
     await openRatingPage();
     if (stars !== undefined) await touchStar(stars);
     await write(message);
@@ -72,11 +63,11 @@ describe('sending a rating', () => {
 
   it('once accepted, leaves only the profile under a fresh list that holds the new rating; back returns to the profile', async () => {
     let accepted = false;
-    http.onPost(ApiConstants.rateTeacher(7)).reply(() => {
+    teacherPages.http.onPost(ApiConstants.rateTeacher(7)).reply(() => {
       accepted = true;
       return later(200, { message: 'تم تقييم المعلم بنجاح' })();
     });
-    http.onGet(ApiConstants.getTeacherRates(7)).reply(() => [200, { messages: { reviews: accepted ? [{ rate: 4, message: 'شرح ممتاز', user: null }] : [] } }]);
+    teacherPages.http.onGet(ApiConstants.getTeacherRates(7)).reply(() => [200, { messages: { reviews: accepted ? [{ rate: 4, message: 'شرح ممتاز', user: null }] : [] } }]);
     await openRatingPage();
     await touchStar(4);
     await write('شرح ممتاز');
@@ -88,7 +79,7 @@ describe('sending a rating', () => {
     expect(AppNavigator.stack()).toEqual([RouteNames.teacherProfile, RouteNames.teacherToUserProfile, RouteNames.ratings]);
     expect(screen.getByTestId('ratings.item.0.message').props.children).toBe('شرح ممتاز');
     // No message of the server's after a rating.
-    expect(bars).toEqual([]);
+    expect(teacherPages.bars).toEqual([]);
     await act(async () => {
       AppNavigator.back();
       await frames();
@@ -97,7 +88,7 @@ describe('sending a rating', () => {
   });
 
   it('a refusal closes the loader, shows why, and keeps the message and stars for another try', async () => {
-    http.onPost(ApiConstants.rateTeacher(7)).reply(later(403, { message: 'لا يمكنك تقييم نفسك' }));
+    teacherPages.http.onPost(ApiConstants.rateTeacher(7)).reply(later(403, { message: 'لا يمكنك تقييم نفسك' }));
     await openRatingPage();
     await touchStar(3);
     await write('شرح ممتاز');
@@ -108,7 +99,7 @@ describe('sending a rating', () => {
     expect(isLoaderOpen()).toBe(false);
     expect(AppNavigator.stack().slice(-2)).toEqual([RouteNames.ratings, RouteNames.addRating]);
     // The handler's bar, then the page's.
-    expect(bars).toEqual([{ text: 'لا يمكنك تقييم نفسك' }, { text: 'لا يمكنك تقييم نفسك' }]);
+    expect(teacherPages.bars).toEqual([{ text: 'لا يمكنك تقييم نفسك' }, { text: 'لا يمكنك تقييم نفسك' }]);
     expect(screen.getByTestId('add-rating.message').props.value).toBe('شرح ممتاز');
     await tap('add-rating.send');
     expect(posted()).toEqual(['{"message":"شرح ممتاز","rate":3}', '{"message":"شرح ممتاز","rate":3}']);

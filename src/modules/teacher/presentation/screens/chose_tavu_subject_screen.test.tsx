@@ -1,17 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { ApiConstants } from '../../../../core/const/api_constants';
-import { isLoaderOpen, showSnackBar } from '../../../../core/general_components/popups';
-import { snackBarPort } from '../../../../core/handler/snack_bar_port';
+import { isLoaderOpen } from '../../../../core/general_components/popups';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
-import type { StorageHandler } from '../../../../core/storage/storage_handler';
-import { initTranslations } from '../../../../core/words/i18n';
 import { frames, later, sentForm, toggleOptions, untilLoaderGone } from '../../../../test_support/profile_form_driver';
 import { renderApp } from '../../../../test_support/render_app';
-import { addEntry, entryRows, fillTeacherDetails, press, serveTeacherLists, startRegistrationTest } from '../../../../test_support/teacher_registration_driver';
+import { addEntry, entryRows, fillTeacherDetails, installRegistrationTest, press, serveTeacherLists } from '../../../../test_support/teacher_registration_driver';
 import { ChoseTavuSubjectPage } from '../chose_tavu_subject_page';
 import { CompleteTeacherProfilePage } from '../complete_teacher_profile_page';
 import { WaitingForAdminPage } from '../waiting_for_admin_page';
@@ -27,22 +23,14 @@ const PROFILE = { id: 77, firs_name: 'سامر', last_name: 'الخطيب' };
 
 const documents = DocumentPicker.getDocumentAsync as jest.Mock;
 
-let http: MockAdapter;
-let storage: StorageHandler;
-let bars: string[];
+const registration = installRegistrationTest();
 
-beforeAll(() => {
-  initTranslations();
-  snackBarPort.setPresenter(showSnackBar);
-});
-
-beforeEach(async () => {
-  ({ http, storage, bars } = await startRegistrationTest());
+beforeEach(() => {
   // A browser's pick, whose bytes travel with it.
   const file = new Blob(['%PDF'], { type: 'application/pdf' });
   documents.mockReset();
   documents.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:diploma', name: 'diploma.pdf', mimeType: 'application/pdf', file }] });
-  serveTeacherLists(http);
+  serveTeacherLists(registration.http);
 });
 
 /** The first screen filled in with class 5 (subjects 3 and 4), a school and a certificate, then the second screen. */
@@ -66,7 +54,7 @@ async function send(): Promise<void> {
 }
 
 function posted(): number {
-  return http.history.post.length;
+  return registration.http.history.post.length;
 }
 
 describe('the second screen', () => {
@@ -75,7 +63,7 @@ describe('the second screen', () => {
     expect(screen.getByText('اختر المواد التي تريد ان تدرسها في تافو')).toBeTruthy();
     expect(entryRows(SECOND)).toEqual([]);
     await press(`${SECOND}.continue`);
-    expect(bars).toEqual([`الرجاء اختيار المواد | ${RED}`]);
+    expect(registration.bars).toEqual([`الرجاء اختيار المواد | ${RED}`]);
     expect(posted()).toBe(0);
   });
 
@@ -99,7 +87,7 @@ describe('the second screen', () => {
     expect(entryRows(SECOND)).toEqual(['الصف العاشر | الرياضيات | علمي']);
     expect(screen.getByTestId(`${SECOND}.branch`)).toHaveTextContent('الفرع الدراسي', { exact: true });
     await addEntry(SECOND, 'الصف الثاني عشر', [7]);
-    expect(bars).toEqual([`الرجاء اختيارالتخصص | ${RED}`]);
+    expect(registration.bars).toEqual([`الرجاء اختيارالتخصص | ${RED}`]);
     expect(entryRows(SECOND)).toEqual(['الصف العاشر | الرياضيات | علمي']);
   });
 });
@@ -107,8 +95,8 @@ describe('the second screen', () => {
 describe('registering', () => {
   it('sends one group per class and branch, the platform’s subjects first, then the waiting screen alone', async () => {
     let roleWhenSent: string | null = 'unread';
-    http.onPost(ApiConstants.teacherSecondRegister).reply(() => {
-      roleWhenSent = storage.getUserRole();
+    registration.http.onPost(ApiConstants.teacherSecondRegister).reply(() => {
+      roleWhenSent = registration.storage.getUserRole();
       return later(200, { data: PROFILE, message: REGISTERED })();
     });
     await openSecondScreen();
@@ -116,7 +104,7 @@ describe('registering', () => {
     await addEntry(SECOND, 'الصف الثاني عشر', [8], 'علمي');
     await send();
 
-    expect(sentForm(http, ApiConstants.teacherSecondRegister)).toEqual([
+    expect(sentForm(registration.http, ApiConstants.teacherSecondRegister)).toEqual([
       'teaching_start_date=2019-09-01T00:00:00.000',
       'birth_date=1995-03-05T00:00:00.000',
       'gender=male',
@@ -139,9 +127,9 @@ describe('registering', () => {
       'certifications[]=file',
     ]);
     expect(roleWhenSent).toBeNull();
-    expect(storage.getUserRole()).toBe('teacher');
-    expect(storage.getProfileUserData).toEqual(PROFILE);
-    expect(bars).toEqual([`${REGISTERED} | plain`]);
+    expect(registration.storage.getUserRole()).toBe('teacher');
+    expect(registration.storage.getProfileUserData).toEqual(PROFILE);
+    expect(registration.bars).toEqual([`${REGISTERED} | plain`]);
     expect(isLoaderOpen()).toBe(false);
     expect(AppNavigator.stack()).toEqual([RouteNames.waitingForAdmin]);
     expect(screen.getByText('  . . شكرا لوقتك ')).toBeTruthy();
@@ -151,23 +139,23 @@ describe('registering', () => {
     ['a refusal', [422, { message: 'البريد مستخدم', errors: { email: ['taken'] } }]],
     ['a reply without its message', [200, { data: PROFILE, message: 5 }]],
   ] as const)('after %s: the loader closes, a red bar, nothing stored, and another try sends again', async (_case, reply) => {
-    http.onPost(ApiConstants.teacherSecondRegister).replyOnce(later(reply[0], reply[1]));
+    registration.http.onPost(ApiConstants.teacherSecondRegister).replyOnce(later(reply[0], reply[1]));
     await openSecondScreen();
     await addEntry(SECOND, 'الصف الخامس', [3]);
     await send();
 
     // The request handler's plain bar first, then the screen's red one with the same text.
-    expect(bars).toHaveLength(2);
-    const [plain, red] = bars;
+    expect(registration.bars).toHaveLength(2);
+    const [plain, red] = registration.bars;
     expect(red).toBe(plain.replace(/ \| plain$/, ` | ${RED}`));
     if (reply[0] === 422) expect(red).toBe(`البريد مستخدم | ${RED}`);
     expect(isLoaderOpen()).toBe(false);
-    expect(storage.getUserRole()).toBeNull();
-    expect(storage.getProfileUserData).toEqual({ id: 77 });
+    expect(registration.storage.getUserRole()).toBeNull();
+    expect(registration.storage.getProfileUserData).toEqual({ id: 77 });
     expect(AppNavigator.stack()).toEqual([RouteNames.completeTeacherProfile, RouteNames.choseTavuSubject]);
     expect(entryRows(SECOND)).toEqual(['الصف الخامس | الرياضيات | -']);
 
-    http.onPost(ApiConstants.teacherSecondRegister).replyOnce(later(200, { data: PROFILE, message: REGISTERED }));
+    registration.http.onPost(ApiConstants.teacherSecondRegister).replyOnce(later(200, { data: PROFILE, message: REGISTERED }));
     await send();
     expect(posted()).toBe(2);
     expect(AppNavigator.stack()).toEqual([RouteNames.waitingForAdmin]);

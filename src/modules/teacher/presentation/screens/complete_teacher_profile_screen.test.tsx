@@ -1,21 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import * as DocumentPicker from 'expo-document-picker';
 
-import { showSnackBar } from '../../../../core/general_components/popups';
-import { snackBarPort } from '../../../../core/handler/snack_bar_port';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
-import { initTranslations } from '../../../../core/words/i18n';
 import { choose, chips, frames, shownDays, toggleOptions } from '../../../../test_support/profile_form_driver';
 import { renderApp } from '../../../../test_support/render_app';
 import {
   addEntry,
   entryRows,
   fillTeacherDetails,
+  installRegistrationTest,
   press,
   serveTeacherLists,
-  startRegistrationTest,
   teacherListsAskedFor,
 } from '../../../../test_support/teacher_registration_driver';
 import { ChoseTavuSubjectPage } from '../chose_tavu_subject_page';
@@ -34,16 +30,9 @@ const CHOSE_BRANCH = 'الرجاء اختيارالتخصص';
 
 const documents = DocumentPicker.getDocumentAsync as jest.Mock;
 
-let http: MockAdapter;
-let bars: string[];
+const registration = installRegistrationTest();
 
-beforeAll(() => {
-  initTranslations();
-  snackBarPort.setPresenter(showSnackBar);
-});
-
-beforeEach(async () => {
-  ({ http, bars } = await startRegistrationTest());
+beforeEach(() => {
   documents.mockReset();
 });
 
@@ -70,9 +59,9 @@ function shownCertificates(): string[] {
 
 describe('the pick lists', () => {
   it('are asked for one after the other: schools, classes, branches, cities, subjects', async () => {
-    serveTeacherLists(http);
+    serveTeacherLists(registration.http);
     await open();
-    expect(teacherListsAskedFor(http)).toEqual(['schools', 'classes', 'sciences', 'cities', 'subjects']);
+    expect(teacherListsAskedFor(registration.http)).toEqual(['schools', 'classes', 'sciences', 'cities', 'subjects']);
   });
 
   test.each([
@@ -80,15 +69,15 @@ describe('the pick lists', () => {
     ['classes', 'الصفوف غير متاحة', false],
     ['subjects', 'المواد غير متاحة', true],
   ] as const)('a failed %s list is shown by the handler, the later lists still load', async (name, message, shownTwice) => {
-    serveTeacherLists(http, { [name]: [422, { message }] });
+    serveTeacherLists(registration.http, { [name]: [422, { message }] });
     await open();
-    expect(teacherListsAskedFor(http)).toEqual(['schools', 'classes', 'sciences', 'cities', 'subjects']);
+    expect(teacherListsAskedFor(registration.http)).toEqual(['schools', 'classes', 'sciences', 'cities', 'subjects']);
     // Without subjects nothing can be added, so their failure is told again.
-    expect(bars).toEqual(shownTwice ? [`${message} | plain`, `${message} | plain`] : [`${message} | plain`]);
+    expect(registration.bars).toEqual(shownTwice ? [`${message} | plain`, `${message} | plain`] : [`${message} | plain`]);
   });
 
   it('an empty schools or subjects list leaves an inert field with the hint', async () => {
-    serveTeacherLists(http, { schools: [200, { schools: [] }], subjects: [200, { subjects: [] }] });
+    serveTeacherLists(registration.http, { schools: [200, { schools: [] }], subjects: [200, { subjects: [] }] });
     await open();
     await press(`${ID}.schools`);
     await press(`${ID}.subjects`);
@@ -100,7 +89,7 @@ describe('the pick lists', () => {
 
 describe('the hints', () => {
   it('put four blanks around the text fields’ hints', async () => {
-    serveTeacherLists(http);
+    serveTeacherLists(registration.http);
     await open();
     const hint = (part: string) => screen.getByTestId(`${ID}.${part}`).props.placeholder as string;
     expect(hint('email')).toBe('    البريد الالكتروني    ');
@@ -113,7 +102,7 @@ describe('the hints', () => {
 });
 
 describe('adding classes and subjects', () => {
-  beforeEach(() => serveTeacherLists(http));
+  beforeEach(() => serveTeacherLists(registration.http));
 
   it('shows the branch from the tenth class on, and refuses an upper class without one', async () => {
     await open();
@@ -122,7 +111,7 @@ describe('adding classes and subjects', () => {
     expect(screen.getByTestId(`${ID}.branch`)).toBeTruthy();
     await toggleOptions(`${ID}.subjects`, [3]);
     await press(`${ID}.add`);
-    expect(bars).toEqual([`${CHOSE_BRANCH} | ${RED}`]);
+    expect(registration.bars).toEqual([`${CHOSE_BRANCH} | ${RED}`]);
     expect(entryRows(ID)).toEqual([]);
 
     await choose(`${ID}.branch`, 'علمي');
@@ -149,7 +138,7 @@ describe('adding classes and subjects', () => {
     await pick();
     await press(`${ID}.add`);
     expect(entryRows(ID)).toEqual([]);
-    expect(bars).toEqual([]);
+    expect(registration.bars).toEqual([]);
   });
 
   it('adds a class without an order without a branch', async () => {
@@ -167,7 +156,7 @@ describe('adding classes and subjects', () => {
     expect(screen.getByTestId(`${ID}.branch`)).toHaveTextContent('الفرع الدراسي', { exact: true });
     await toggleOptions(`${ID}.subjects`, [7]);
     await press(`${ID}.add`);
-    expect(bars).toEqual([`${CHOSE_BRANCH} | ${RED}`]);
+    expect(registration.bars).toEqual([`${CHOSE_BRANCH} | ${RED}`]);
     expect(entryRows(ID)).toEqual(['الصف العاشر | الرياضيات | أدبي']);
   });
 
@@ -182,7 +171,7 @@ describe('adding classes and subjects', () => {
 });
 
 describe('the certificates', () => {
-  beforeEach(() => serveTeacherLists(http));
+  beforeEach(() => serveTeacherLists(registration.http));
 
   it('a new pick replaces the list, a cancel empties it, a tap on the icon removes one', async () => {
     await open();
@@ -205,14 +194,14 @@ describe('the certificates', () => {
 });
 
 describe('`continueNext`', () => {
-  beforeEach(() => serveTeacherLists(http));
+  beforeEach(() => serveTeacherLists(registration.http));
 
   it('with every required field but no entry, certificate or school, still opens the second screen', async () => {
     await open();
     await fillTeacherDetails(ID);
     await press(`${ID}.continue`);
     expect(AppNavigator.stack()).toEqual([RouteNames.completeTeacherProfile, RouteNames.choseTavuSubject]);
-    expect(bars).toEqual([]);
+    expect(registration.bars).toEqual([]);
   });
 
   it('marks each empty required field', async () => {
@@ -238,14 +227,14 @@ describe('`continueNext`', () => {
     }
     if (has.school) await toggleOptions(`${ID}.schools`, [1]);
     await press(`${ID}.continue`);
-    expect(bars).toEqual(expected);
+    expect(registration.bars).toEqual(expected);
     expect(screen.getAllByText(REQUIRED).length).toBeGreaterThan(0);
     expect(AppNavigator.stack()).toEqual([RouteNames.completeTeacherProfile]);
   });
 });
 
 describe('the date pickers', () => {
-  beforeEach(() => serveTeacherLists(http));
+  beforeEach(() => serveTeacherLists(registration.http));
 
   it('write the picked day as yyyy-MM-dd', async () => {
     await open();

@@ -1,28 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { ApiConstants } from '../../../../core/const/api_constants';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
-import { initTranslations } from '../../../../core/words/i18n';
 import { frames } from '../../../../test_support/profile_form_driver';
-import { openRatings, RATED_TEACHER, serveRatings, startTeacherPagesTest, tap } from '../../../../test_support/ratings_driver';
-import type { RecordedSnackBar } from '../../../../test_support/record_snack_bars';
+import { installTeacherPagesTest, openRatings, RATED_TEACHER, serveRatings, tap } from '../../../../test_support/ratings_driver';
 
 jest.mock('../../../../core/general_components/loader_player');
 
 const ASK = 'هل توصي بطريقة تدرس الأستاذ ليلى خوري ?';
 
-let http: MockAdapter;
-let bars: RecordedSnackBar[];
-
-beforeAll(() => initTranslations());
-
-beforeEach(async () => {
-  ({ http, bars } = await startTeacherPagesTest());
-});
-
-afterEach(() => jest.restoreAllMocks());
+const teacherPages = installTeacherPagesTest();
 
 async function scrollToEnd(): Promise<void> {
   await act(async () => {
@@ -38,7 +26,7 @@ const fullStars = (prefix: string): number => screen.queryAllByTestId(new RegExp
 
 describe('the ratings list', () => {
   it('shows ten placeholder rows while the ratings load', async () => {
-    http.onGet(ApiConstants.getTeacherRates(RATED_TEACHER.id)).reply(() => new Promise(() => undefined));
+    teacherPages.http.onGet(ApiConstants.getTeacherRates(RATED_TEACHER.id)).reply(() => new Promise(() => undefined));
     await openRatings();
     await scrollToEnd();
     expect(screen.getAllByTestId('rating-item-shimmer')).toHaveLength(10);
@@ -46,9 +34,9 @@ describe('the ratings list', () => {
   });
 
   it('shows the question, the offer to write one, and each review in the server’s order', async () => {
-    serveRatings(http);
+    serveRatings(teacherPages.http);
     await openRatings();
-    expect(http.history.get.map((request) => request.url)).toEqual([ApiConstants.getTeacherRates(7)]);
+    expect(teacherPages.http.history.get.map((request) => request.url)).toEqual([ApiConstants.getTeacherRates(7)]);
     expect(screen.getByText(ASK)).toBeTruthy();
     expect(screen.getByText('اكتب توصية')).toBeTruthy();
     expect([text('ratings.item.0.name'), text('ratings.item.0.message'), fullStars('ratings.item.0.stars')]).toEqual(['سامر حداد', 'شرح واضح', 4]);
@@ -60,7 +48,7 @@ describe('the ratings list', () => {
   });
 
   it('a teacher without ratings still gets the question and the offer, over an empty list', async () => {
-    serveRatings(http, [200, { messages: { reviews: [] } }]);
+    serveRatings(teacherPages.http, [200, { messages: { reviews: [] } }]);
     await openRatings();
     expect(screen.getByText(ASK)).toBeTruthy();
     expect(screen.queryByTestId('ratings.item.0')).toBeNull();
@@ -68,20 +56,20 @@ describe('the ratings list', () => {
   });
 
   it('a failed load leaves placeholder rows and asks nothing more', async () => {
-    serveRatings(http, [422, { message: 'غير مسموح' }]);
+    serveRatings(teacherPages.http, [422, { message: 'غير مسموح' }]);
     await openRatings();
     // Placeholders without end: more come at each scroll to the bottom.
     const before = screen.getAllByTestId('rating-item-shimmer').length;
     await scrollToEnd();
     expect(screen.getAllByTestId('rating-item-shimmer').length).toBeGreaterThan(before);
     expect(screen.queryByText(ASK)).toBeNull();
-    expect(http.history.get.map((request) => request.url)).toEqual([ApiConstants.getTeacherRates(7)]);
+    expect(teacherPages.http.history.get.map((request) => request.url)).toEqual([ApiConstants.getTeacherRates(7)]);
     // The handler's bar only: the page adds none of its own.
-    expect(bars).toEqual([{ text: 'غير مسموح' }]);
+    expect(teacherPages.bars).toEqual([{ text: 'غير مسموح' }]);
   });
 
   it('the offer opens the rating page for the same teacher', async () => {
-    serveRatings(http);
+    serveRatings(teacherPages.http);
     await openRatings();
     await tap('ratings.add-review');
     expect(AppNavigator.stack().slice(-2)).toEqual([RouteNames.ratings, RouteNames.addRating]);

@@ -1,14 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { ApiConstants } from '../../../../core/const/api_constants';
-import { showSnackBar } from '../../../../core/general_components/popups';
-import { snackBarPort } from '../../../../core/handler/snack_bar_port';
-import { initTranslations } from '../../../../core/words/i18n';
 import { chips, choose, pickBirthDate, sentForm, shownDays, toggleOptions } from '../../../../test_support/profile_form_driver';
 import { openProfileEdit, serveProfileEdit } from '../../../../test_support/teacher_profile_edit_driver';
-import { press, startRegistrationTest, teacherListsAskedFor, typeInto } from '../../../../test_support/teacher_registration_driver';
+import { installRegistrationTest, press, teacherListsAskedFor, typeInto } from '../../../../test_support/teacher_registration_driver';
 
 jest.mock('../../../../core/general_components/loader_player');
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -19,16 +15,9 @@ const REQUIRED = 'هذا الحقل مطلوب';
 
 const documents = DocumentPicker.getDocumentAsync as jest.Mock;
 
-let http: MockAdapter;
-let bars: string[];
+const registration = installRegistrationTest();
 
-beforeAll(() => {
-  initTranslations();
-  snackBarPort.setPresenter(showSnackBar);
-});
-
-beforeEach(async () => {
-  ({ http, bars } = await startRegistrationTest());
+beforeEach(() => {
   documents.mockReset();
 });
 
@@ -39,7 +28,7 @@ afterEach(() => {
 
 /** The form as sent, without the fields a case does not look at. */
 function sent(...names: string[]): string[] {
-  return sentForm(http, ApiConstants.updateTeacherProfile).filter((entry) => names.some((name) => entry.startsWith(`${name}`)));
+  return sentForm(registration.http, ApiConstants.updateTeacherProfile).filter((entry) => names.some((name) => entry.startsWith(`${name}`)));
 }
 
 function files(...names: string[]) {
@@ -51,9 +40,9 @@ const label = (part: string): string => screen.getByTestId(`${ID}.${part}`).prop
 
 describe('opening', () => {
   it('asks for the schools, the cities, then the own profile, and fills the form from it', async () => {
-    serveProfileEdit(http);
+    serveProfileEdit(registration.http);
     await openProfileEdit();
-    expect(teacherListsAskedFor(http)).toEqual(['schools', 'cities', ApiConstants.teacherMyProfile]);
+    expect(teacherListsAskedFor(registration.http)).toEqual(['schools', 'cities', ApiConstants.teacherMyProfile]);
     expect([shown('email'), shown('birth-date'), shown('start-teaching-date'), shown('national-number')]).toEqual([
       'huda@example.com',
       '1985-03-12',
@@ -66,17 +55,17 @@ describe('opening', () => {
   });
 
   it('a failed profile load shows why and leaves the form empty', async () => {
-    serveProfileEdit(http, {}, { profile: [404, { message: 'غير موجود' }] });
+    serveProfileEdit(registration.http, {}, { profile: [404, { message: 'غير موجود' }] });
     await openProfileEdit();
     // The handler's bar, then the page's: a refusal without details says its message again, never a blank bar.
-    expect(bars).toEqual(['غير موجود | plain', 'غير موجود | plain']);
+    expect(registration.bars).toEqual(['غير موجود | plain', 'غير موجود | plain']);
     expect([shown('email'), shown('birth-date')]).toEqual(['', '']);
   });
 
   it('a failed school list leaves a plain field, and the cities and the profile still load', async () => {
-    serveProfileEdit(http, {}, { lists: { schools: [422, { message: 'المدارس غير متاحة' }] } });
+    serveProfileEdit(registration.http, {}, { lists: { schools: [422, { message: 'المدارس غير متاحة' }] } });
     await openProfileEdit();
-    expect(teacherListsAskedFor(http)).toEqual(['schools', 'cities', ApiConstants.teacherMyProfile]);
+    expect(teacherListsAskedFor(registration.http)).toEqual(['schools', 'cities', ApiConstants.teacherMyProfile]);
     expect(screen.getByTestId(`${ID}.schools`).props.placeholder).toBe('المدارس التي درّست بها');
     expect(label('city')).toBe('حمص');
   });
@@ -84,10 +73,10 @@ describe('opening', () => {
 
 describe('what the form sends', () => {
   it('unchanged: the prefilled values, the schools shown as chosen, no removal and no file', async () => {
-    serveProfileEdit(http);
+    serveProfileEdit(registration.http);
     await openProfileEdit();
     await press(`${ID}.send`);
-    expect(sentForm(http, ApiConstants.updateTeacherProfile)).toEqual([
+    expect(sentForm(registration.http, ApiConstants.updateTeacherProfile)).toEqual([
       'teaching_start_date=2010-09-01T00:00:00.000Z',
       'birth_date=1985-03-12T00:00:00.000Z',
       'gender=female',
@@ -99,7 +88,7 @@ describe('what the form sends', () => {
       'schools[]=6',
       'current_school_id=4',
     ]);
-    expect(bars).toEqual([`${UPDATED} | plain`]);
+    expect(registration.bars).toEqual([`${UPDATED} | plain`]);
   });
 
   test.each([
@@ -107,7 +96,7 @@ describe('what the form sends', () => {
     ['two chips, in the order taken off', [6, 1], [], ['schools[]=4', 'deleted_schools_ids[]=6', 'deleted_schools_ids[]=1']],
     ['a chip, then the same school chosen again', [4], [4], ['schools[]=1', 'schools[]=6', 'schools[]=4']],
   ])('removing %s', async (_case, removed, chosenAgain, expected) => {
-    serveProfileEdit(http);
+    serveProfileEdit(registration.http);
     await openProfileEdit();
     for (const id of removed) await press(`${ID}.schools.option.${id}`);
     if (chosenAgain.length > 0) await toggleOptions(`${ID}.schools`, chosenAgain);
@@ -116,7 +105,7 @@ describe('what the form sends', () => {
   });
 
   it('unticking a school in the open list drops it without counting it removed', async () => {
-    serveProfileEdit(http);
+    serveProfileEdit(registration.http);
     await openProfileEdit();
     await toggleOptions(`${ID}.schools`, [1]);
     await press(`${ID}.send`);
@@ -124,7 +113,7 @@ describe('what the form sends', () => {
   });
 
   it('sends the choices made on the page and shows them, not the profile’s', async () => {
-    serveProfileEdit(http);
+    serveProfileEdit(registration.http);
     await openProfileEdit();
     await choose(`${ID}.gender`, 'ذكر');
     await choose(`${ID}.city`, 'دمشق');
@@ -149,7 +138,7 @@ describe('what the form sends', () => {
     ['a current school the list does not offer', { current_school: { id: 9, name: 'مدرسة أخرى' } }, 'current-school', 'المدرسة الحالية', 'current_school_id=9'],
     ['no current school', { current_school: null }, 'current-school', 'المدرسة الحالية', 'current_school_id='],
   ])('with %s the drop-down shows its hint and the held value is sent', async (_case, changes, part, hint, expected) => {
-    serveProfileEdit(http, changes);
+    serveProfileEdit(registration.http, changes);
     await openProfileEdit();
     expect(label(part)).toBe(hint);
     await press(`${ID}.send`);
@@ -157,7 +146,7 @@ describe('what the form sends', () => {
   });
 
   it('clearing the e-mail shows the required message, and the button still sends an empty e-mail', async () => {
-    serveProfileEdit(http);
+    serveProfileEdit(registration.http);
     await openProfileEdit();
     await typeInto(`${ID}.email`, '');
     expect(screen.getByText(REQUIRED)).toBeTruthy();
@@ -170,7 +159,7 @@ describe('what the form sends', () => {
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
     }
-    serveProfileEdit(http);
+    serveProfileEdit(registration.http);
     await openProfileEdit();
     await press(`${ID}.send`);
     expect(lines.filter((line) => /huda@example\.com|01020304050|1985-03-12/.test(line))).toEqual([]);
@@ -179,7 +168,7 @@ describe('what the form sends', () => {
 
 describe('certificates', () => {
   it('asks for pdf and jpg files; a new pick replaces the list, a cancelled one empties it', async () => {
-    serveProfileEdit(http);
+    serveProfileEdit(registration.http);
     await openProfileEdit();
     documents.mockResolvedValueOnce(files('diploma.pdf', 'master.jpg'));
     await press(`${ID}.certificates`);
@@ -193,7 +182,7 @@ describe('certificates', () => {
   });
 
   it('sends the files left after one is deleted', async () => {
-    serveProfileEdit(http);
+    serveProfileEdit(registration.http);
     await openProfileEdit();
     documents.mockResolvedValueOnce(files('diploma.pdf', 'master.jpg', 'course.pdf'));
     await press(`${ID}.certificates`);
@@ -208,23 +197,23 @@ describe('the answer to a send', () => {
     ['a refusal with details: the message, then the details', [422, { message: 'البيانات غير صالحة', errors: { email: ['البريد مستخدم'] } }], 'البيانات غير صالحة', /البريد مستخدم/],
     ['a refusal without details: the message twice, never a blank bar', [404, { message: 'غير موجود' }], 'غير موجود', /^غير موجود \| plain$/],
   ] as const)('%s', async (_case, reply, message, second) => {
-    serveProfileEdit(http, {}, { update: [reply[0], reply[1]] });
+    serveProfileEdit(registration.http, {}, { update: [reply[0], reply[1]] });
     await openProfileEdit();
     await press(`${ID}.send`);
-    expect(bars).toHaveLength(2);
-    expect(bars[0]).toBe(`${message} | plain`);
-    expect(bars[1]).toMatch(second);
+    expect(registration.bars).toHaveLength(2);
+    expect(registration.bars[0]).toBe(`${message} | plain`);
+    expect(registration.bars[1]).toMatch(second);
     // The typed values stay for another try.
     expect(shown('email')).toBe('huda@example.com');
   });
 
   it('an unreadable reply shows the error’s message, not its stack trace', async () => {
-    serveProfileEdit(http, {}, { update: [200, { data: {} }] });
+    serveProfileEdit(registration.http, {}, { update: [200, { data: {} }] });
     await openProfileEdit();
     await press(`${ID}.send`);
-    expect(bars).toHaveLength(2);
-    expect(bars[1]).toBe(bars[0]);
-    expect(bars[1]).not.toMatch(/\n\s+at /);
+    expect(registration.bars).toHaveLength(2);
+    expect(registration.bars[1]).toBe(registration.bars[0]);
+    expect(registration.bars[1]).not.toMatch(/\n\s+at /);
   });
 });
 
@@ -237,7 +226,7 @@ describe('the date pickers', () => {
       now: today,
       doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'],
     });
-    serveProfileEdit(http);
+    serveProfileEdit(registration.http);
     await openProfileEdit();
     await press(`${ID}.${field}`);
     expect(shownDays().filter((day) => day.startsWith(month)).length).toBeGreaterThan(27);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../../core/general_components/svg_elements';
 
 import { r, w } from '../../../../core/utils/dimensions';
 import { useAppDirection } from '../../../../core/general_components/use_app_direction';
