@@ -10,3 +10,8 @@ jest.mock('./src/core/utils/app_logger', () => ({
 
 // Jest has no native web view; screens that hold the lesson editor draw this stand-in instead.
 jest.mock('react-native-webview', () => jest.requireActual('./src/test_support/fake_web_view'));
+
+// Jest runs no `import()` without its VM modules: the pages' code comes from the same files, a tick later.
+jest.mock('./src/core/pages/fetch_app_pages', () => ({
+  fetchAppPages: jest.fn(() => Promise.resolve(jest.requireActual('./src/core/pages/app_page_loaders'))),
+}));

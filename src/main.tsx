@@ -6,11 +6,11 @@ import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from './core/const/app_color';
-import { showSnackBar } from './core/general_components/popups';
 import { SnackBarHost } from './core/general_components/snack_bar_host';
+import { snackBarQueue } from './core/general_components/snack_bar_queue';
 import { snackBarPort } from './core/handler/snack_bar_port';
 import { Injection } from './core/injection/injection';
-import { appPages } from './core/pages/app_pages';
+import { appPages, loadAppPages } from './core/pages/app_pages';
 import { AppStack } from './core/pages/app_stack';
 import { RouteNames } from './core/pages/route_names';
 import { LocalNotificationService } from './core/pusher_service/local_notification_service';
@@ -19,9 +19,12 @@ import { controllerRegistry } from './core/state/controller_registry';
 import { StorageHandler } from './core/storage/storage_handler';
 import { appTheme } from './core/themes/app_theme';
 import { loadAppFonts } from './core/themes/load_app_fonts';
+import { afterNextPaint } from './core/utils/after_next_paint';
+import { appLogger } from './core/utils/app_logger';
 import { DeviceLanguageFollower } from './core/words/device_language_follower';
 import { initTranslations, isRightToLeft } from './core/words/i18n';
 import { useLanguage } from './core/words/use_language';
+import { SplashScreen } from './modules/splash/presentation/splash_screen';
 import { onAppInit } from './on_app_init';
 
 /** The push service made at start-up: it connects, and its handler shows every event. */
@@ -69,7 +72,9 @@ export function MyApp() {
     if (appInitialised) return true;
     appInitialised = true;
     initTranslations();
-    snackBarPort.setPresenter(showSnackBar);
+    // The queue itself, not `showSnackBar`: its module brings the blocking loader and
+    // its animation player, half a megabyte of script that the first frame would wait for.
+    snackBarPort.setPresenter((message) => snackBarQueue.enqueue(message));
     onAppInit(controllerRegistry);
     return true;
   });
@@ -88,11 +93,22 @@ export function MyApp() {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.getElementById('launch')?.remove();
   }, []);
 
+  // The other pages' code is fetched once the splash is on screen, during its wait.
+  useEffect(
+    () => afterNextPaint(() => void loadAppPages().catch((error: unknown) => appLogger.error(`the pages did not load: ${String(error)}`))),
+    [],
+  );
+
+  // The splash is drawn on its own first; the stack, whose first route draws
+  // it again in the frame that replaces this one, is built after that frame.
+  const [stackShown, setStackShown] = useState(false);
+  useEffect(() => afterNextPaint(() => setStackShown(true)), []);
+
   return (
     <View style={[styles.root, { direction }]}>
       <PaperProvider theme={appTheme}>
         <SystemBars>
-          <AppStack routes={appPages} initialRouteName={RouteNames.splash} overlay={<SnackBarHost />} />
+          {stackShown ? <AppStack routes={appPages} initialRouteName={RouteNames.splash} overlay={<SnackBarHost />} /> : <SplashScreen />}
         </SystemBars>
       </PaperProvider>
       <DeviceLanguageFollower />

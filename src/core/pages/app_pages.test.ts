@@ -10,7 +10,8 @@ import { AppBottomNavBarController } from '../base_controllers/app_bottom_nav_ba
 import { Injection } from '../injection/injection';
 import { controllerRegistry } from '../state/controller_registry';
 import { initTranslations } from '../words/i18n';
-import { appPages } from './app_pages';
+import { appPages, loadAppPages } from './app_pages';
+import { fetchAppPages } from './fetch_app_pages';
 import { RouteNames } from './route_names';
 
 jest.mock('../general_components/loader_player');
@@ -40,6 +41,21 @@ const bindingNames = (name: string): string[] => {
   return [...(entry?.binding ? [entry.binding] : []), ...(entry?.bindings ?? [])].map((binding) => binding.constructor.name);
 };
 
+it('draws the splash without waiting; the other routes wait for their code, asked for again after a failed fetch', async () => {
+  jest.mocked(fetchAppPages).mockRejectedValueOnce(new Error('offline'));
+  // Read before any page is: nothing has been fetched yet.
+  const pending = appPages.map((page) => [page.name, page.whenLoaded?.()] as const);
+  expect(pending.filter(([, code]) => code !== undefined).map(([name]) => name)).toEqual(
+    appPages.map((page) => page.name).filter((name) => name !== RouteNames.splash),
+  );
+  const settled = await Promise.allSettled(pending.map(([, code]) => code));
+  expect(settled.filter((outcome) => outcome.status === 'rejected')).toHaveLength(61);
+
+  await loadAppPages();
+  expect(appPages.filter((page) => page.whenLoaded?.() !== undefined)).toEqual([]);
+  expect(fetchAppPages).toHaveBeenCalledTimes(2);
+});
+
 it('holds the 62 routes once each, every one animated for 400 ms', () => {
   const names = appPages.map((page) => page.name);
   expect(names).toHaveLength(62);
@@ -48,7 +64,8 @@ it('holds the 62 routes once each, every one animated for 400 ms', () => {
   expect(appPages.every((page) => page.transitionDurationMs === 400)).toBe(true);
 });
 
-it('loads for every route the page of its own name', () => {
+it('loads for every route the page of its own name', async () => {
+  await loadAppPages();
   // A route's page loads at its first opening; one named wrongly in the table would throw there.
   expect(appPages.filter((page) => typeof page.screen !== 'function').map((page) => page.name)).toEqual([]);
 });
@@ -58,6 +75,9 @@ it('slides up from the bottom for exactly four routes', () => {
     [RouteNames.comments, RouteNames.createPost, RouteNames.postLikes, RouteNames.previewProfileImage].sort(),
   );
 });
+
+describe('bindings', () => {
+  beforeAll(() => loadAppPages());
 
 test.each([
   [RouteNames.splash, ['SplashBinding']],
@@ -88,6 +108,7 @@ test.each([
   [RouteNames.comments, []],
 ])('%s runs its bindings in order', (name, expected) => {
   expect(bindingNames(name)).toEqual(expected);
+});
 });
 
 describe('opens the screen of its own feature, not a placeholder', () => {

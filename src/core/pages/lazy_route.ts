@@ -3,6 +3,8 @@ import type { RouteEntry, RouteTransition } from '../state/route_entry';
 export interface LazyRouteOptions {
   readonly transition: RouteTransition;
   readonly transitionDurationMs?: number;
+  /** The code `load` needs, when it comes apart from the first screen's. */
+  readonly whenLoaded?: () => Promise<void> | undefined;
 }
 
 /**
@@ -25,6 +27,7 @@ export function lazyRoute(name: string, load: () => RouteEntry, options: LazyRou
     name,
     transition: options.transition,
     transitionDurationMs: options.transitionDurationMs,
+    whenLoaded: options.whenLoaded,
     get screen() {
       return page().screen;
     },

@@ -17,4 +17,9 @@ export interface RouteEntry<A = unknown> {
   readonly bindings?: readonly ScreenBinding[];
   readonly transition: RouteTransition;
   readonly transitionDurationMs?: number;
+  /**
+   * While the page's code is still to be fetched, a promise settled once its
+   * screen and bindings can be read; undefined when they can be read now.
+   */
+  readonly whenLoaded?: () => Promise<void> | undefined;
 }

@@ -1,6 +1,7 @@
 import { useLocales } from 'expo-localization';
 import { useEffect, useRef, useState } from 'react';
 
+import { afterNextPaint } from '../utils/after_next_paint';
 import { changeLanguage } from './i18n';
 
 /**
@@ -11,17 +12,7 @@ import { changeLanguage } from './i18n';
  */
 export function DeviceLanguageFollower() {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame is painted; the timer after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted ? <LocaleChanges /> : null;
 }
 

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './core/pages/app_navigator';
+import { RouteNames } from './core/pages/route_names';
+import { Injection } from './core/injection/injection';
+import { MyApp } from './main';
+import { SPLASH_DELAY_MS } from './modules/splash/presentation/splash_controller';
+import { installMemoryStorage } from './test_support/memory_storage';
+import { settle } from './test_support/settle';
+
+jest.mock('./core/general_components/loader_player');
+// The player's native module is missing under jest; the pages' code loads it with the feed's.
+jest.mock('./modules/home/presentation/widgets/video/video_widget');
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await installMemoryStorage();
+  Injection.init();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('draws the splash in its first frame, opens it as the first route after that frame, and leaves it for sign-in after its wait', async () => {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <MyApp />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getAllByTestId('splash')).toHaveLength(1);
+  expect(AppNavigator.stack()).toEqual([]);
+
+  await settle(50);
+  expect(AppNavigator.stack()).toEqual([RouteNames.splash]);
+  // The route's splash took the place of the first one: never two at once.
+  expect(screen.getAllByTestId('splash')).toHaveLength(1);
+
+  await settle(SPLASH_DELAY_MS);
+  await settle(50);
+  expect(AppNavigator.stack()).toEqual([RouteNames.login]);
+  expect(screen.getByTestId('login-screen')).toBeTruthy();
+});
