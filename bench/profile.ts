@@ -3,7 +3,8 @@
 // Builds with source maps (apart from the bench's own builds), takes sampled CPU
 // profiles under the same conditions as the figures, names every sample by the
 // module it ran in, and writes the summaries to bench/results/profiles.md; the raw
-// profiles (.cpuprofile, for DevTools) go to dist/bench/profiles/.
+// profiles (.cpuprofile, for DevTools) go to dist/bench/profiles/. PROFILE_PORT,
+// PROFILE_BUILD_DIR and PROFILE_REPORT move the port, the build folder and the summary.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -28,11 +29,12 @@ import { packageOf, SourceMapIndex } from './profile/source_map';
 import { mainThreadTimes } from './profile/trace_summary';
 
 const ROOT = resolve(__dirname, '..');
-const BUILD_DIR = join(ROOT, 'dist', 'bench');
+// Two profiles may run side by side when each has its own port and folders.
+const BUILD_DIR = process.env.PROFILE_BUILD_DIR ?? join(ROOT, 'dist', 'bench');
 const PROFILE_DIR = join(BUILD_DIR, 'profiles');
-const REPORT = join(__dirname, 'results', 'profiles.md');
+const REPORT = process.env.PROFILE_REPORT ?? join(__dirname, 'results', 'profiles.md');
 // Not the bench's own port: a profile may run beside it.
-const PORT = 8799;
+const PORT = Number(process.env.PROFILE_PORT ?? 8799);
 const SAMPLING_US = 100;
 const FEED_POSTS = 500;
 
