@@ -42,11 +42,6 @@ module.exports = defineConfig([
             { name: 'date-fns/locale', message: "Import from 'date-fns/locale/<code>'.", allowTypeImports: true },
             { name: 'expo-notifications', message: "Import from 'expo-notifications/build/<module>'.", allowTypeImports: true },
             {
-              name: 'react-native-paper',
-              message: "Import each piece from 'react-native-paper/lib/module/<path>', declared in src/core/themes/paper_modules.d.ts.",
-              allowTypeImports: true,
-            },
-            {
               name: 'react-native-svg',
               message: 'Import the elements from src/core/general_components/svg_elements.',
               allowTypeImports: true,

@@ -30,9 +30,26 @@ config.cacheVersion = `${config.cacheVersion}+settings-${createHash('sha256').up
 // else. Other packages keep the whole entry.
 const htmlParserModule = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
 const appSource = path.join(__dirname, 'src') + path.sep;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSource)
-    ? { type: 'sourceFile', filePath: htmlParserModule }
-    : context.resolveRequest(context, moduleName, platform);
+
+// react-native-svg reads `transform` texts with two parsers made by a parser
+// generator, about 30 KB of Hermes bytecode for a few function names and numbers.
+// The package's transform code takes them from the app's two small readers, which
+// give the same results and refuse the same texts (their tests compare them).
+const svgTransformCode = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'src', 'lib', 'extract', 'extractTransform.ts');
+const svgTransformReaders = new Map([
+  ['./transform', path.join(appSource, 'core', 'general_components', 'svg_transform_matrix.ts')],
+  ['./transformToRn', path.join(appSource, 'core', 'general_components', 'svg_transform_style.ts')],
+]);
+
+function replacementFor(context, moduleName) {
+  if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSource)) return htmlParserModule;
+  if (context.originModulePath === svgTransformCode) return svgTransformReaders.get(moduleName);
+  return undefined;
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const filePath = replacementFor(context, moduleName);
+  return filePath === undefined ? context.resolveRequest(context, moduleName, platform) : { type: 'sourceFile', filePath };
+};
 
 module.exports = config;

@@ -2,8 +2,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
-import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from './core/const/app_color';
 import { SnackBarHost } from './core/general_components/snack_bar_host';
@@ -17,9 +16,10 @@ import { LocalNotificationService } from './core/pusher_service/local_notificati
 import { PusherService } from './core/pusher_service/pusher_service';
 import { controllerRegistry } from './core/state/controller_registry';
 import { StorageHandler } from './core/storage/storage_handler';
-import { appTheme } from './core/themes/app_theme';
 import { loadAppFonts } from './core/themes/load_app_fonts';
 import { afterNextPaint } from './core/utils/after_next_paint';
+import { firstFrame } from './core/utils/first_frame';
+import { startWindowMetrics } from './core/utils/start_window_metrics';
 import { appLogger } from './core/utils/app_logger';
 import { DeviceLanguageFollower } from './core/words/device_language_follower';
 import { initTranslations, isRightToLeft } from './core/words/i18n';
@@ -98,6 +98,7 @@ export function MyApp() {
     () => afterNextPaint(() => void loadAppPages().catch((error: unknown) => appLogger.error(`the pages did not load: ${String(error)}`))),
     [],
   );
+  useEffect(() => afterNextPaint(firstFrame.markDrawn), []);
 
   // The splash is drawn on its own first; the stack, whose first route draws
   // it again in the frame that replaces this one, is built after that frame.
@@ -106,11 +107,9 @@ export function MyApp() {
 
   return (
     <View style={[styles.root, { direction }]}>
-      <PaperProvider theme={appTheme}>
-        <SystemBars>
-          {stackShown ? <AppStack routes={appPages} initialRouteName={RouteNames.splash} overlay={<SnackBarHost />} /> : <SplashScreen />}
-        </SystemBars>
-      </PaperProvider>
+      <SystemBars>
+        {stackShown ? <AppStack routes={appPages} initialRouteName={RouteNames.splash} overlay={<SnackBarHost />} /> : <SplashScreen />}
+      </SystemBars>
       <DeviceLanguageFollower />
     </View>
   );
@@ -133,7 +132,7 @@ export function Root() {
 
   if (!ready) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startWindowMetrics()}>
       <MyApp />
       <StatusBar style="light" />
     </SafeAreaProvider>

@@ -16,6 +16,7 @@ import { friendshipScenario } from './friendship';
 import { lessonAuthoringScenario } from './lesson_authoring';
 import { lessonPartUpdateScenario } from './lesson_part_update';
 import { lessonReadingScenario } from './lesson_reading';
+import { loaderPlayerWorkerScenario } from './loader_player_worker';
 import { myProfileScenario } from './my_profile';
 import { notificationsListScenario } from './notifications_list';
 import { pushNotificationScenario } from './push_notification';
@@ -39,6 +40,7 @@ export const scenarios: readonly Scenario[] = [
   bootScenario,
   studentSignInScenario,
   feedPostsScenario,
+  loaderPlayerWorkerScenario,
   commentsScenario,
   notificationsListScenario,
   pushNotificationScenario,

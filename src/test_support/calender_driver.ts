@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppFormatter } from '../core/formatter/app_formatter';
 import { isLoaderOpen } from '../core/general_components/popups';
+import { ownLabel } from '../core/words/own_label';
 
 // The stack, the calendar and the dialogs finish their work on timers and frames.
 export const frames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 10));
@@ -28,9 +29,9 @@ export async function pressCalenderDay(day: Date): Promise<void> {
   await tapAndSettle(calenderDayId(day));
 }
 
-/** Whether the calendar marks the day as carrying events (the calendar's own spoken label says so). */
+/** Whether the calendar marks the day as carrying events (the day's spoken label says so). */
 export function dayIsMarked(day: Date): boolean {
-  return String(screen.getByTestId(calenderDayId(day)).props.accessibilityLabel).includes('You have entries');
+  return String(screen.getByTestId(calenderDayId(day)).props.accessibilityLabel).includes(ownLabel('calendarDayEvents'));
 }
 
 /** Each listed event's title, description and alert texts exactly as drawn, trailing blanks kept. */

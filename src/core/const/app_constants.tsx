@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Button from 'react-native-paper/lib/module/components/Button/Button';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppButton } from '../general_components/app_button';
 import { AppText } from '../general_components/app_text';
+import { ElevatedButton } from '../general_components/elevated_button';
 import { QuestionTextField } from '../general_components/question_text_field';
 import { ThemedText } from '../general_components/themed_text';
 import { AppNavigator } from '../pages/app_navigator';
 import { openDialog, type DialogHandle } from '../pages/dialog_store';
 import { RouteNames } from '../pages/route_names';
 import { TextController } from '../state/text_controller';
+import { appTheme } from '../themes/app_theme';
 import { h, ScreenDimensions, w } from '../utils/dimensions';
 import { boldTextStyle, semiBoldTextStyle } from '../utils/text_style_manager';
 import { AppWord } from '../words/words';
@@ -39,19 +39,14 @@ function NoteField({ label, controller }: { label: string; controller: TextContr
 }
 
 function DeletePostDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
-  const theme = useTheme();
   return (
-    <View style={[styles.deleteDialog, { backgroundColor: theme.colors.elevation.level3 }]} testID="confirm-delete-post">
+    <View style={[styles.deleteDialog, { backgroundColor: appTheme.colors.elevation.level3 }]} testID="confirm-delete-post">
       <ThemedText variant="headlineSmall" style={styles.deleteTitle} text={AppWord.confirmDeletePost} />
       <ThemedText variant="bodyMedium" style={styles.deleteMessage} text={AppWord.confirmDeletePostMessage} />
       <View style={styles.deleteActions}>
-        <Button mode="elevated" onPress={onConfirm}>
-          {AppWord.yes}
-        </Button>
+        <ElevatedButton label={AppWord.yes} onPress={onConfirm} />
         <View style={{ width: 8 }} />
-        <Button mode="elevated" onPress={onCancel}>
-          {AppWord.no}
-        </Button>
+        <ElevatedButton label={AppWord.no} onPress={onCancel} />
       </View>
     </View>
   );

@@ -1,11 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
 
-/** Offsets in fractions of the child's own width (dx) and height (dy). */
-export interface AnimateOffset {
-  readonly dx: number;
-  readonly dy: number;
-}
+import { type AnimateOffset, entranceMotion } from './entrance_motion';
+import { EntranceView } from './entrance_view';
+
+export type { AnimateOffset } from './entrance_motion';
 
 export interface AnimateWidgetProps {
   readonly children: ReactNode;
@@ -18,10 +16,7 @@ export interface AnimateWidgetProps {
 
 export const ANIMATE_DEFAULT_DELAY_MS = 250;
 export const ANIMATE_Y_OFFSET_DELAY_MS = 100;
-export const ANIMATE_ENTRANCE_MS = 800;
-
-// Material 3's emphasised curve, as close as one cubic gets.
-const emphasized = Easing.bezier(0.2, 0, 0, 1);
+export const ANIMATE_ENTRANCE_MS = entranceMotion.durationMs;
 
 /**
  * An entrance: invisible for `duration`, then a fade with a slide from `offset`.
@@ -29,42 +24,10 @@ const emphasized = Easing.bezier(0.2, 0, 0, 1);
  * build the two usual kinds.
  */
 export function AnimateWidget({ children, duration = ANIMATE_DEFAULT_DELAY_MS, offset, testID }: AnimateWidgetProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [size, setSize] = useState({ width: 0, height: 0 });
-
-  useEffect(() => {
-    const entrance = Animated.timing(progress, {
-      toValue: 1,
-      delay: duration,
-      duration: ANIMATE_ENTRANCE_MS,
-      easing: emphasized,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    entrance.start();
-    return () => entrance.stop();
-  }, [progress, duration]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
-
-  const slide = (distance: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
-
   return (
-    <Animated.View
-      testID={testID}
-      onLayout={onLayout}
-      style={{
-        opacity: progress,
-        transform: [
-          { translateX: slide((offset?.dx ?? 0) * size.width) },
-          { translateY: slide((offset?.dy ?? 0) * size.height) },
-        ],
-      }}
-    >
+    <EntranceView delayMs={duration} offset={offset} testID={testID}>
       {children}
-    </Animated.View>
+    </EntranceView>
   );
 }
 

@@ -1,25 +1,20 @@
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import Button from 'react-native-paper/lib/module/components/Button/Button';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppNavigator } from '../pages/app_navigator';
 import { openDialog } from '../pages/dialog_store';
+import { appTheme } from '../themes/app_theme';
+import { ElevatedButton } from './elevated_button';
 import { ThemedText } from './themed_text';
 
 function ExitDialog({ onYes, onNo }: { onYes: () => void; onNo: () => void }) {
-  const theme = useTheme();
   return (
-    <View style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]} testID="exit-dialog">
+    <View style={[styles.dialog, { backgroundColor: appTheme.colors.elevation.level3 }]} testID="exit-dialog">
       <ThemedText variant="headlineSmall" style={styles.title} text="التأكيد" />
       <ThemedText variant="bodyMedium" style={styles.message} text="هل تريد الخروج من التطبيق؟" />
       <View style={styles.actions}>
-        <Button mode="elevated" onPress={onYes}>
-          نعم
-        </Button>
+        <ElevatedButton label="نعم" onPress={onYes} />
         <View style={{ width: 8 }} />
-        <Button mode="elevated" onPress={onNo}>
-          لا
-        </Button>
+        <ElevatedButton label="لا" onPress={onNo} />
       </View>
     </View>
   );

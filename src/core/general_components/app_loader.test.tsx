@@ -56,8 +56,8 @@ describe('the web player', () => {
     // The page's address; the player's worker needs the file's in full.
     Object.defineProperty(window, 'location', { value: new URL('http://127.0.0.1:8787/home?tab=1'), configurable: true });
     jest.isolateModules(() => {
-      jest.doMock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl }));
-      jest.requireActual('./loader_player.web');
+      jest.doMock('@lottiefiles/dotlottie-web', () => ({ DotLottieWorker: { setWasmUrl } }));
+      jest.requireActual('./loader_player_worker.web');
     });
     expect(setWasmUrl).toHaveBeenCalledTimes(1);
     expect(setWasmUrl).toHaveBeenCalledWith('http://127.0.0.1:8787/dotlottie-player.wasm');

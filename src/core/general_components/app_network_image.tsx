@@ -47,7 +47,7 @@ function Picture({ url, fit, testID }: { url: string | number; fit: ImageContent
   const onError = () => setStatus('failed');
   return (
     <>
-      {Platform.OS === 'web' && typeof url === 'string' ? (
+      {Platform.OS === 'web' ? (
         <WebPicture url={url} fit={fit} testID={`${testID}-picture`} onLoad={onLoad} onError={onError} />
       ) : (
         <Image

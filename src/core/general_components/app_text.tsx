@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
-import type { MD3Theme } from 'react-native-paper';
 
 import { tajawal } from '../themes/app_font_family';
+import { appTheme } from '../themes/app_theme';
 import { sp } from '../utils/dimensions';
 import { sizedStylesBy } from '../utils/sized_styles';
 
@@ -34,8 +33,8 @@ const defaultStyleOf = sizedStylesBy(
 );
 
 /** The text style a text falls back to where its caller gives none. */
-export function defaultTextStyle(theme: MD3Theme): TextStyle {
-  return defaultStyleOf(theme.colors.onSurface);
+export function defaultTextStyle(): TextStyle {
+  return defaultStyleOf(appTheme.colors.onSurface);
 }
 
 /**
@@ -43,10 +42,9 @@ export function defaultTextStyle(theme: MD3Theme): TextStyle {
  * the style sets colour, size and weight, so the loose props stay without effect.
  */
 export const AppText = memo(function AppText({ text, style, maxLines, testID }: AppTextProps) {
-  const theme = useTheme();
   return (
     <Text
-      style={[defaultTextStyle(theme), style]}
+      style={[defaultTextStyle(), style]}
       ellipsizeMode="tail"
       numberOfLines={maxLines}
       testID={testID}

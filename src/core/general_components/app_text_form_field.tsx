@@ -8,11 +8,11 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppColor, AppColors, withOpacity } from '../const/app_color';
 import type { TextController } from '../state/text_controller';
 import { useTextController } from '../state/use_text_controller';
+import { appTheme } from '../themes/app_theme';
 import { h, r, w } from '../utils/dimensions';
 import type { FocusNode } from '../utils/focus_node';
 import { regularTextStyle } from '../utils/text_style_manager';
@@ -74,7 +74,6 @@ export function AppTextFormField({
   focusNode,
   nextFocusNode,
 }: AppTextFormFieldProps) {
-  const theme = useTheme();
   const text = useTextController(controller);
   const [obscured, setObscured] = useState(true);
   const [focused, setFocused] = useState(false);
@@ -135,7 +134,7 @@ export function AppTextFormField({
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
             secureTextEntry={hidden}
-            style={[styles.input, regularTextStyle(14, theme.colors.onSurface), { paddingHorizontal: w(3) }]}
+            style={[styles.input, regularTextStyle(14, appTheme.colors.onSurface), { paddingHorizontal: w(3) }]}
           />
           {isPassword && (
             <Pressable
@@ -149,7 +148,7 @@ export function AppTextFormField({
               <MaterialIcon
                 name={hidden ? 'visibility-off' : 'visibility'}
                 size={24}
-                color={theme.colors.onSurfaceVariant}
+                color={appTheme.colors.onSurfaceVariant}
               />
             </Pressable>
           )}
@@ -163,7 +162,7 @@ export function AppTextFormField({
         </View>
       </View>
       {message !== undefined && (
-        <AppText text={message} style={[regularTextStyle(12, theme.colors.error), styles.message]} />
+        <AppText text={message} style={[regularTextStyle(12, appTheme.colors.error), styles.message]} />
       )}
     </View>
   );

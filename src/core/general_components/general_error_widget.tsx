@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
+import { appTheme } from '../themes/app_theme';
 import { semiBoldTextStyle } from '../utils/text_style_manager';
 import { AppText } from './app_text';
 import { MaterialIcon } from './material_icon';
@@ -12,10 +12,9 @@ export interface GeneralErrorWidgetProps {
 
 /** A failed list's place-holder: a warning over the message, in the middle of the room left. */
 export function GeneralErrorWidget({ message, testID = 'general-error' }: GeneralErrorWidgetProps) {
-  const theme = useTheme();
   return (
     <View style={styles.centre} testID={testID}>
-      <MaterialIcon name="warning" size={40} color={theme.colors.onSurface} testID={`${testID}.icon`} />
+      <MaterialIcon name="warning" size={40} color={appTheme.colors.onSurface} testID={`${testID}.icon`} />
       <AppText text={message} style={[semiBoldTextStyle(15), styles.message]} />
     </View>
   );

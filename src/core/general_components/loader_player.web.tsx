@@ -1,23 +1,23 @@
-import { DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+// The package's module entry, not its browser build: that one carries its own
+// copy of the player library, whose worker the app could not build ahead.
+import { DotLottieWorkerReact } from '@lottiefiles/dotlottie-react/dist/index.js';
 import { useMemo } from 'react';
 import type { AnimationObject } from 'lottie-react-native';
+
+import { loaderPlayerWorker } from './loader_player_worker';
 
 export type LoaderPlayerProps = {
   animation: AnimationObject;
   size: number;
 };
 
-// The web player fetches its WebAssembly from a CDN unless told otherwise:
-// offline that fails, and online it is a request to a third party. The file is
-// served from our own origin (public/), set before any player is created; in
-// full, as the player's worker has no page address to resolve a path against.
-setWasmUrl(new URL('/dotlottie-player.wasm', window.location.origin).href);
-
 // The player's engine starts, and reads the animation, in a worker of its own: on the page's own
 // thread that work came just as the first page of a list arrived, and held up drawing its cards.
+// Every player draws in the same worker, which the splash builds ahead; reading its id at render
+// also sets where the engine comes from before the first player is made.
 /** Plays an animation on a loop from its first frame. */
 export function LoaderPlayer({ animation, size }: LoaderPlayerProps) {
   const data = useMemo(() => JSON.stringify(animation), [animation]);
   const box = useMemo(() => ({ width: size, height: size }), [size]);
-  return <DotLottieWorkerReact data={data} autoplay loop style={box} />;
+  return <DotLottieWorkerReact data={data} autoplay loop style={box} workerId={loaderPlayerWorker.id} />;
 }

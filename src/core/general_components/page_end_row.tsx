@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
+import { appTheme } from '../themes/app_theme';
 import { AppWord } from '../words/words';
 
 interface PageEndRowProps {
@@ -14,10 +14,9 @@ interface PageEndRowProps {
 
 /** The last row of a paged list while more may come: where the following page shows up. */
 export function PageEndRow({ failed, onRetry, size, testID }: PageEndRowProps) {
-  const theme = useTheme();
   const spinner = (
     <View style={styles.centre} testID={testID}>
-      <ActivityIndicator size={size} color={theme.colors.primary} />
+      <ActivityIndicator size={size} color={appTheme.colors.primary} />
     </View>
   );
   if (!failed) return spinner;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppColor, withOpacity } from '../const/app_color';
 import type { TextController } from '../state/text_controller';
 import { useTextController } from '../state/use_text_controller';
+import { appTheme } from '../themes/app_theme';
 import { r } from '../utils/dimensions';
 import { mediumTextStyle, regularTextStyle } from '../utils/text_style_manager';
 import { AppText } from './app_text';
@@ -41,7 +41,6 @@ export function QuestionTextField({
   formKey,
   testID = 'question-text-field',
 }: QuestionTextFieldProps) {
-  const theme = useTheme();
   const text = useTextController(controller);
   // A multi-line web input keeps its height as the text grows, so the field takes the
   // height of its content itself; it must never scroll or cut the text.
@@ -72,16 +71,16 @@ export function QuestionTextField({
         placeholderTextColor={AppColor.primary}
         style={[
           styles.input,
-          text === '' ? mediumTextStyle(14, AppColor.primary) : regularTextStyle(14, theme.colors.onSurface),
+          text === '' ? mediumTextStyle(14, AppColor.primary) : regularTextStyle(14, appTheme.colors.onSurface),
           {
             height: Math.max(ONE_LINE_HEIGHT, contentHeight),
             borderRadius: r(8),
             // An error takes the error colour, as every outlined field does; focus changes nothing.
-            borderColor: hasError ? theme.colors.error : withOpacity(AppColor.grey, 0.2),
+            borderColor: hasError ? appTheme.colors.error : withOpacity(AppColor.grey, 0.2),
           },
         ]}
       />
-      {hasError && <AppText text={message} style={[regularTextStyle(12, theme.colors.error), styles.message]} />}
+      {hasError && <AppText text={message} style={[regularTextStyle(12, appTheme.colors.error), styles.message]} />}
     </View>
   );
 }

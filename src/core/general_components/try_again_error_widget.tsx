@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppColor } from '../const/app_color';
+import { appTheme } from '../themes/app_theme';
 import { h, sp, w } from '../utils/dimensions';
 import { AppText } from './app_text';
 import { MaterialIcon } from './material_icon';
@@ -17,10 +17,9 @@ export interface TryAgainErrorWidgetProps {
 
 /** A failed load with a way out: the message on one line and a retry button. */
 export function TryAgainErrorWidget({ message, onTryAgain, testID = 'try-again-error' }: TryAgainErrorWidgetProps) {
-  const theme = useTheme();
   return (
     <View style={styles.column} testID={testID}>
-      <MaterialIcon name="error" size={24} color={theme.colors.onSurface} testID={`${testID}.icon`} />
+      <MaterialIcon name="error" size={24} color={appTheme.colors.onSurface} testID={`${testID}.icon`} />
       <AppText text={message} maxLines={1} />
       <Pressable
         onPress={() => onTryAgain()}
@@ -34,7 +33,7 @@ export function TryAgainErrorWidget({ message, onTryAgain, testID = 'try-again-e
             height: h(50),
             margin: w(2.5),
             borderRadius: w(2.5),
-            backgroundColor: theme.colors.primary,
+            backgroundColor: appTheme.colors.primary,
           },
         ]}
       >

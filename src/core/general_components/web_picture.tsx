@@ -1,7 +1,9 @@
+import { Asset } from 'expo-asset';
 import type { ImageContentFit } from 'expo-image';
 
 export interface WebPictureProps {
-  readonly url: string;
+  /** An address, or the module number of a bundled picture. */
+  readonly url: string | number;
   readonly fit: ImageContentFit;
   readonly testID: string;
   readonly onLoad: () => void;
@@ -11,12 +13,13 @@ export interface WebPictureProps {
 /**
  * A network picture of the web build as the browser's own picture element, filling a box whose
  * size its parent sets: the general image component measures its box at every render to pick a
- * source, which a list of cards pays for on every scroll step.
+ * source, which a list of cards pays for on every scroll step. A bundled picture is shown from its
+ * address in the build.
  */
 export function WebPicture({ url, fit, testID, onLoad, onError }: WebPictureProps) {
   return (
     <img
-      src={url}
+      src={typeof url === 'string' ? url : Asset.fromModule(url).uri}
       alt=""
       decoding="async"
       draggable={false}

@@ -37,6 +37,7 @@ import { MyResultsPage } from '../../modules/smart_assetant/presentation/my_resu
 import { ReviewExamAnswersPage } from '../../modules/smart_assetant/presentation/review_exam_answers_page';
 import { SmartAssistantPage } from '../../modules/smart_assetant/presentation/smart_assistant_page';
 import { ViewNotePage } from '../../modules/smart_assetant/presentation/view_note_page';
+import { splashIdleTasks } from '../../modules/splash/presentation/splash_idle_tasks';
 import { LessonPage } from '../../modules/study_zone/presentation/lesson_page';
 import { StudentPartQuestionsPage } from '../../modules/study_zone/presentation/student_part_questions_page';
 import { StudentUnitExamPage } from '../../modules/study_zone/presentation/student_unit_exam_page';
@@ -134,3 +135,6 @@ export const appPageLoaders: Readonly<Record<string, () => RouteEntry>> = {
   [RouteNames.reviewTeacherQuestion]: () => ReviewTeacherQuesitonPage.page,
   [RouteNames.aboutTeacher]: () => AboutTeacherPage.page,
 };
+
+/** What the splash does while it waits: code that only this script holds. */
+export { splashIdleTasks };

@@ -1,7 +1,8 @@
-import type { appPageLoaders } from './app_page_loaders';
+import type { appPageLoaders, splashIdleTasks } from './app_page_loaders';
 
 interface AppPagesModule {
   readonly appPageLoaders: typeof appPageLoaders;
+  readonly splashIdleTasks: typeof splashIdleTasks;
 }
 
 /**

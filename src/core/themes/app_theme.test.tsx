@@ -1,24 +1,24 @@
 import { argbFromHex, Hct } from '@material/material-color-utilities';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
-import type { MD3Theme } from 'react-native-paper';
 
 import { plainRoute, renderApp } from '../../test_support/render_app';
 import { AppColor } from '../const/app_color';
 import { AppConstants } from '../const/app_constants';
 import { expectAppDirection } from '../../test_support/expect_app_direction';
+import { stockLavenderColors } from '../../test_support/stock_lavender_colors';
 import { AppExitDialog } from '../general_components/app_exit_dialog';
 import { initTranslations } from '../words/i18n';
 import { appTheme } from './app_theme';
 import { appThemePins } from './app_theme_pins';
 import { seededColors } from './seeded_colors';
+import type { ThemeColors } from './theme_colors';
 
 jest.mock('../general_components/loader_player');
 
 beforeAll(() => initTranslations());
 
-type Role = Exclude<keyof MD3Theme['colors'], 'elevation'>;
+type Role = Exclude<keyof ThemeColors, 'elevation'>;
 
 /** How far apart two hues are, in degrees (0-180). */
 const gap = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
@@ -49,7 +49,7 @@ function normalized(color: string): string {
   return [...parts.slice(0, 3), parts[3] ?? 1].join(',');
 }
 
-function allColors(colors: MD3Theme['colors']): string[] {
+function allColors(colors: ThemeColors): string[] {
   const { elevation, ...roles } = colors;
   return [...Object.values(roles), ...Object.values(elevation)];
 }
@@ -102,7 +102,7 @@ describe('the app theme', () => {
     // White, black, see-through and the red error palette are the same for every seed.
     const { error, onError, errorContainer, onErrorContainer } = appTheme.colors;
     const seedFree = new Set([AppColor.white, AppColor.black, 'transparent', error, onError, errorContainer, onErrorContainer].map(normalized));
-    const stock = new Set(allColors(MD3LightTheme.colors).map(normalized));
+    const stock = new Set(allColors(stockLavenderColors).map(normalized));
     const shared = allColors(appTheme.colors).filter((color) => !seedFree.has(normalized(color)) && stock.has(normalized(color)));
     expect(shared).toEqual([]);
     // The stock colours are read at all (they are written as rgb()).

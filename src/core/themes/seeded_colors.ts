@@ -11,9 +11,8 @@ import {
   redFromArgb,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
-import type { MD3Theme } from 'react-native-paper';
-
 import { withOpacity } from '../const/app_color';
+import type { ThemeColors } from './theme_colors';
 
 /** Colours the app fixes itself over the generated ones. */
 export interface PinnedColors {
@@ -30,7 +29,7 @@ const ELEVATION_TINTS = [0.05, 0.08, 0.11, 0.12, 0.14] as const;
  * pinned colours replace theirs, and the raised surfaces are tinted by the
  * primary colour actually used, so dialogs and cards follow the app's blue.
  */
-export function seededColors(seed: string, pinned: PinnedColors = {}): MD3Theme['colors'] {
+export function seededColors(seed: string, pinned: PinnedColors = {}): ThemeColors {
   const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seed)), false, 0);
   const primary = pinned.primary ?? hex(scheme.primary);
   const surface = pinned.surface ?? hex(scheme.surface);

@@ -52,6 +52,8 @@ const OWN_LABELS = {
   editorRule: { ar: 'إدراج خط فاصل', en: 'Insert divider' },
   editorLinkInsert: { ar: 'إدراج', en: 'Insert' },
   editorLinkCancel: { ar: 'إلغاء', en: 'Cancel' },
+  calendarDayEvents: { ar: 'لديك أحداث في هذا اليوم', en: 'You have entries for this day' },
+  calendarDayNoEvents: { ar: 'لا أحداث في هذا اليوم', en: 'You have no entries for this day' },
 } as const satisfies Record<string, { readonly ar: string; readonly en: string }>;
 
 export type OwnLabelKey = keyof typeof OWN_LABELS;

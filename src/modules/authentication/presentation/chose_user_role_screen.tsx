@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 
 import { AppColor } from '../../../core/const/app_color';
 import { AppButton } from '../../../core/general_components/app_button';
+import { AppRadio } from '../../../core/general_components/app_radio';
 import { AppText } from '../../../core/general_components/app_text';
 import { AuthScreenHeader } from '../../../core/general_components/auth_screen_header';
 import { useController } from '../../../core/state/use_controller';
@@ -44,13 +44,7 @@ function RoleRow({ controller, value, label }: RoleRowProps) {
   return (
     <View style={[styles.row, { marginTop: h(12) }]}>
       <View style={styles.radio}>
-        <RadioButton.Android
-          value={value}
-          status={controller.role === value ? 'checked' : 'unchecked'}
-          onPress={() => controller.chooseRole(value)}
-          color={AppColor.primary}
-          testID={`role.${value}`}
-        />
+        <AppRadio checked={controller.role === value} onPress={() => controller.chooseRole(value)} testID={`role.${value}`} />
       </View>
       <AppText text={label} style={mediumTextStyle(18)} />
     </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 
-import { AppColor } from '../../../../core/const/app_color';
+import { AppRadio } from '../../../../core/general_components/app_radio';
 import { AppText } from '../../../../core/general_components/app_text';
 import { h } from '../../../../core/utils/dimensions';
 import { mediumTextStyle } from '../../../../core/utils/text_style_manager';
@@ -21,14 +20,7 @@ export function LessonTypeRadio({ label, checked, onPress, testID }: LessonTypeR
     <View style={[styles.row, { paddingVertical: h(8) }]}>
       <AppText text={label} style={[mediumTextStyle(15), styles.label]} />
       <View style={styles.radio}>
-        <RadioButton.Android
-          value={label}
-          status={checked ? 'checked' : 'unchecked'}
-          onPress={onPress}
-          color={AppColor.primary}
-          accessibilityLabel={label}
-          testID={testID}
-        />
+        <AppRadio checked={checked} onPress={onPress} accessibilityLabel={label} testID={testID} />
       </View>
     </View>
   );

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppColor } from '../../../../core/const/app_color';
 import { RequestStatus } from '../../../../core/data_state/request_status';
 import { AppButton } from '../../../../core/general_components/app_button';
 import { AppText } from '../../../../core/general_components/app_text';
+import { appTheme } from '../../../../core/themes/app_theme';
 import { ScreenDimensions } from '../../../../core/utils/dimensions';
 import { regularTextStyle } from '../../../../core/utils/text_style_manager';
 import type { SignUpController } from '../controllers/sign_up_controller';
@@ -15,14 +15,13 @@ import { VerifyingTexts } from './verifying_texts';
 /** The sign-up's verifying dialog, redrawn at every change of the controller. */
 export function SignUpDialog({ controller }: { readonly controller: SignUpController }) {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-  const theme = useTheme();
   const { requestStatus, message, detailsMessage } = controller.state;
   return (
     <VerifyingDialog
       showTitle={requestStatus !== RequestStatus.init}
       titleMaxLines={3}
       loading={requestStatus === RequestStatus.loading}
-      backgroundColor={theme.colors.elevation.level3}
+      backgroundColor={appTheme.colors.elevation.level3}
     >
       {requestStatus === RequestStatus.error && (
         <>

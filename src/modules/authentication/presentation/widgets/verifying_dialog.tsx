@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ActivityIndicator from 'react-native-paper/lib/module/components/ActivityIndicator';
 
 import { AppColor, AppColors } from '../../../../core/const/app_color';
 import { AppText } from '../../../../core/general_components/app_text';
+import { ArcSpinner } from '../../../../core/general_components/arc_spinner';
 import { ScreenDimensions } from '../../../../core/utils/dimensions';
 import { boldTextStyle } from '../../../../core/utils/text_style_manager';
 import { VerifyingTexts } from './verifying_texts';
@@ -32,12 +32,7 @@ export function VerifyingDialog({ showTitle, titleMaxLines, loading, backgroundC
         {loading && (
           <View style={styles.spinnerBox}>
             <View style={styles.track} />
-            <ActivityIndicator
-              size={SPINNER_SIZE}
-              color={AppColor.primary}
-              accessibilityRole="progressbar"
-              testID="verifying-dialog.spinner"
-            />
+            <ArcSpinner size={SPINNER_SIZE} color={AppColor.primary} testID="verifying-dialog.spinner" />
           </View>
         )}
         {children}

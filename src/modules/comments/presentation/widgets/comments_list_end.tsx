@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Button from 'react-native-paper/lib/module/components/Button/Button';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { AppButton } from '../../../../core/general_components/app_button';
 import { AppText } from '../../../../core/general_components/app_text';
+import { ElevatedButton } from '../../../../core/general_components/elevated_button';
+import { appTheme } from '../../../../core/themes/app_theme';
 import { AppWord } from '../../../../core/words/words';
 import type { CommentCubit } from '../cubit/comment_cubit';
 import { CommentErrorState, type CommentState } from '../cubit/comment_state';
@@ -20,12 +20,11 @@ interface CommentsListEndProps {
  * states of its own and must not bring the button back under a running request.
  */
 export function CommentsListEnd({ cubit, state, postId }: CommentsListEndProps) {
-  const theme = useTheme();
   if (cubit.isLastPage) return null;
   if (cubit.isPageLoading) {
     return (
       <View style={styles.spinner} testID="comments.loading-more">
-        <ActivityIndicator color={theme.colors.primary} />
+        <ActivityIndicator color={appTheme.colors.primary} />
       </View>
     );
   }
@@ -40,9 +39,7 @@ export function CommentsListEnd({ cubit, state, postId }: CommentsListEndProps) 
   }
   return (
     <View style={styles.centre}>
-      <Button mode="elevated" onPress={() => void cubit.loadMoreComments(postId)} testID="comments.more">
-        {AppWord.loadMore}
-      </Button>
+      <ElevatedButton label={AppWord.loadMore} onPress={() => void cubit.loadMoreComments(postId)} testID="comments.more" />
     </View>
   );
 }

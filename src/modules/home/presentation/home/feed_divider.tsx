@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
+
+import { appTheme } from '../../../../core/themes/app_theme';
 
 interface FeedDividerProps {
   /** The theme's divider colour when not given. */
@@ -8,10 +9,9 @@ interface FeedDividerProps {
 
 /** A line 2 thick in the middle of a 16 high gap, as the material divider draws it. */
 export function FeedDivider({ color }: FeedDividerProps) {
-  const theme = useTheme();
   return (
     <View style={styles.gap}>
-      <View style={[styles.line, { backgroundColor: color ?? theme.colors.outlineVariant }]} />
+      <View style={[styles.line, { backgroundColor: color ?? appTheme.colors.outlineVariant }]} />
     </View>
   );
 }

@@ -10,10 +10,8 @@ import { ProfileMultiSelect } from './profile_multi_select';
 
 // The web build renders react-native through react-native-web into the page.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// The theme's provider reaches for a native module the page does not have; the texts only need a colour.
 // The icons are drawn by the native SVG views here; these tests look at texts and taps.
 jest.mock('../../../../core/general_components/material_icon', () => ({ MaterialIcon: () => null }));
-jest.mock('react-native-paper', () => ({ useTheme: () => ({ colors: { onSurface: '#000000' } }) }));
 
 type Root = { render: (node: ReactNode) => void; unmount: () => void };
 // The app never imports react-dom itself (react-native-web does), so it has no types here.

@@ -1,6 +1,6 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
-import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GetDataState } from '../../../../../core/data_state/get_data_state';
@@ -16,11 +16,8 @@ import { ScreenDimensions } from '../../../../../core/utils/dimensions';
 import { sizedStyles } from '../../../../../core/utils/sized_styles';
 import type { PostModel } from '../../../data/models/post_model';
 import { FeedDivider } from '../../home/feed_divider';
-import type { FeedRow } from '../../home/feed_rows';
+import { DrawnRows, type DrawnRow, type PostListRow } from './drawn_rows';
 import { PostCard } from './post_card';
-
-/** A row of a list of posts: the feed's rows, and where the list has one, the pinned bar over them. */
-export type PostListRow = FeedRow | { readonly kind: 'bar'; readonly key: 'bar' };
 
 export interface PostCardListProps {
   /** The list's id. */
@@ -62,8 +59,10 @@ export function PostCardList({
   screenLoader = false,
   endSpinner,
 }: PostCardListProps) {
-  const { shownRows, onViewableItemsChanged } = useShownRows<PostListRow>((row) =>
-    row.kind === 'post' ? String(posts[row.index]?.id) : undefined,
+  const [drawn] = useState(() => new DrawnRows());
+  const drawnRows = useMemo(() => drawn.draw(list.rows, posts), [drawn, list.rows, posts]);
+  const { shownRows, onViewableItemsChanged } = useShownRows<DrawnRow>(({ row, post }) =>
+    row.kind === 'post' ? String(post?.id) : undefined,
   );
   const retry = useRef(onRetryMore);
   useLayoutEffect(() => {
@@ -72,9 +71,10 @@ export function PostCardList({
   const askAgain = useCallback(() => retry.current(), []);
   const { requestStatus, message } = postsState;
 
+  // The posts come with the rows, so a new page leaves the rows already drawn as they are.
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PostListRow>) => {
-      switch (item.kind) {
+    ({ item: { row, post } }: ListRenderItemInfo<DrawnRow>) => {
+      switch (row.kind) {
         case 'bar':
           return bar ?? null;
         case 'more':
@@ -84,7 +84,7 @@ export function PostCardList({
         default:
           return (
             <PostListItem
-              post={item.kind === 'post' ? posts[item.index] : undefined}
+              post={post}
               requestStatus={requestStatus}
               message={message}
               screenLoader={screenLoader}
@@ -93,15 +93,15 @@ export function PostCardList({
           );
       }
     },
-    [bar, requestStatus, askAgain, endSpinner, rowsTestID, posts, message, screenLoader],
+    [bar, requestStatus, askAgain, endSpinner, rowsTestID, message, screenLoader],
   );
 
   return (
     <OwnUserScope>
       <ShownRowsContext.Provider value={shownRows}>
-        <FlashList<PostListRow>
+        <FlashList<DrawnRow>
           testID={testID}
-          data={list.rows}
+          data={drawnRows}
           {...list.handlers}
           keyExtractor={keyOf}
           getItemType={kindOf}
@@ -119,17 +119,17 @@ export function PostCardList({
   );
 }
 
-function keyOf(row: PostListRow): string {
+function keyOf({ row }: DrawnRow): string {
   return row.key;
 }
 
-function kindOf(row: PostListRow): string {
+function kindOf({ row }: DrawnRow): string {
   return row.kind;
 }
 
 // No line under the pinned bar: the dividers separate posts.
-function Separator({ leadingItem }: { leadingItem?: PostListRow }) {
-  return leadingItem?.kind === 'bar' ? null : <FeedDivider />;
+function Separator({ leadingItem }: { leadingItem?: DrawnRow }) {
+  return leadingItem?.row.kind === 'bar' ? null : <FeedDivider />;
 }
 
 interface PostListItemProps {

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent, type View } from 'react-native';
 
 import { AppText } from '../../../../../core/general_components/app_text';
 import { sizedStylesBy } from '../../../../../core/utils/sized_styles';
 import { boldTextStyle } from '../../../../../core/utils/text_style_manager';
+import { EmojiPicture } from './emoji_picture';
 import { emptyPickerLayout, entryAt, isInside, type Point, type WindowBox } from './picker_layout';
 import { ReactionPicker } from './reaction_picker';
 import { selectedEmojiOf } from './reaction_kinds';
@@ -115,7 +115,7 @@ export function EmojisWidget({ onReactionSelected, onTap, kindId, isLiked }: Emo
         pressRetentionOffset={holding ? anywhere : undefined}
         style={styles.button}
       >
-        <Image testID="reaction.button.picture" source={selectedEmoji.asset} contentFit="contain" style={styles.picture} />
+        <EmojiPicture testID="reaction.button.picture" asset={selectedEmoji.asset} />
         <AppText
           testID="reaction.button.label"
           text={selectedEmoji.label}
@@ -147,5 +147,4 @@ const labelStyleOf = sizedStylesBy(
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 22, height: 22 },
 });

@@ -1,20 +1,19 @@
 import { addMonths } from 'date-fns/addMonths';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-// The calendar alone: the package's index would also bring its lists, agenda and timeline.
-import Calendar from 'react-native-calendars/src/calendar';
-import type { MarkedDates } from 'react-native-calendars/src/types';
 
-import { AppColor, withOpacity } from '../../../../../core/const/app_color';
+import { AppColor } from '../../../../../core/const/app_color';
 import { AppFormatter } from '../../../../../core/formatter/app_formatter';
 import { appDirection } from '../../../../../core/general_components/app_direction';
 import { AppText } from '../../../../../core/general_components/app_text';
+import { monthTitle } from '../../../../../core/general_components/calendar_names';
 import { MaterialIcon } from '../../../../../core/general_components/material_icon';
+import { MonthArrow } from '../../../../../core/general_components/month_arrow';
+import { MonthGrid } from '../../../../../core/general_components/month_grid';
 import { w } from '../../../../../core/utils/dimensions';
 import { mediumTextStyle, regularTextStyle } from '../../../../../core/utils/text_style_manager';
-import { clampDay, isDayInRange, localDay, monthOf } from './calendar_month';
+import { clampDay, monthOf } from './calendar_month';
 import { DAY_CELL, DatePickerDay } from './date_picker_day';
-import { DatePickerWeekdays } from './date_picker_weekdays';
 import { pickerLocale } from './picker_locale';
 
 export interface DatePickerDialogProps {
@@ -27,7 +26,7 @@ export interface DatePickerDialogProps {
 }
 
 const WIDTH = DAY_CELL * 7 + 24;
-const calendarTheme = { calendarBackground: 'transparent', weekVerticalMargin: 0 };
+const headText = regularTextStyle(12, AppColor.grey);
 
 /**
  * A calendar of one month at a time, with a list of years to jump through: the
@@ -42,14 +41,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onC
 
   const canGoBack = shown > monthOf(firstDate);
   const canGoOn = shown < monthOf(lastDate);
-  // The chevron points along the line: "previous" is to the right in a right-to-left calendar.
-  const backTurn = direction === 'rtl' ? '-90deg' : '90deg';
-  const onTurn = direction === 'rtl' ? '90deg' : '-90deg';
-
-  const marks: MarkedDates = { [AppFormatter.getFormattedDate(selected)]: { selected: true } };
-  // The calendar lets "today" outrank "out of range"; such a today must still be closed.
-  const today = new Date();
-  if (!isDayInRange(today, firstDate, lastDate)) marks[AppFormatter.getFormattedDate(today)] = { disabled: true, disableTouchEvent: true };
+  const selectedString = AppFormatter.getFormattedDate(selected);
 
   const chooseYear = (year: number) => {
     const wanted = new Date(year, shown.getMonth(), 1);
@@ -70,34 +62,45 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onC
           testID="date-picker.month"
           style={styles.monthTitle}
         >
-          <AppText text={`${locale.names.monthNames[shown.getMonth()]} ${shown.getFullYear()}`} style={mediumTextStyle(14)} />
+          <AppText text={monthTitle(shown, locale.names)} style={mediumTextStyle(14)} />
           <MaterialIcon name="keyboard-arrow-down" size={20} color={AppColor.darkGrey} />
         </Pressable>
         {!choosingYear && (
           <View style={styles.arrows}>
-            <MonthArrow turn={backTurn} enabled={canGoBack} onPress={() => setShown(addMonths(shown, -1))} testID="date-picker.previous" />
-            <MonthArrow turn={onTurn} enabled={canGoOn} onPress={() => setShown(addMonths(shown, 1))} testID="date-picker.next" />
+            <MonthArrow
+              step={-1}
+              enabled={canGoBack}
+              onPress={() => setShown(addMonths(shown, -1))}
+              size={24}
+              hitSlop={4}
+              style={styles.arrow}
+              testID="date-picker.previous"
+            />
+            <MonthArrow
+              step={1}
+              enabled={canGoOn}
+              onPress={() => setShown(addMonths(shown, 1))}
+              size={24}
+              hitSlop={4}
+              style={styles.arrow}
+              testID="date-picker.next"
+            />
           </View>
         )}
       </View>
       {choosingYear ? (
         <YearList first={firstDate.getFullYear()} last={lastDate.getFullYear()} current={shown.getFullYear()} onChoose={chooseYear} />
       ) : (
-        <Calendar
+        <MonthGrid
           testID="date-picker.days"
-          // A new month here turns the calendar to it; the calendar itself never turns on its own.
-          initialDate={AppFormatter.getFormattedDate(shown)}
-          minDate={AppFormatter.getFormattedDate(firstDate)}
-          maxDate={AppFormatter.getFormattedDate(lastDate)}
-          firstDay={locale.firstDay}
-          hideExtraDays
-          markedDates={marks}
-          customHeader={DatePickerWeekdays}
-          dayComponent={DatePickerDay}
-          // The calendar's timestamp is midnight UTC; the day picked is the local calendar day.
-          onDayPress={(day) => setSelected(localDay(day))}
-          theme={calendarTheme}
-          style={styles.calendar}
+          month={shown}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          firstWeekday={locale.firstDay}
+          names={locale.names}
+          headRowStyle={styles.heads}
+          headTextStyle={headText}
+          renderDay={(day) => <DatePickerDay day={day} selected={day.dateString === selectedString} onPress={setSelected} />}
         />
       )}
       <View style={styles.actions}>
@@ -105,27 +108,6 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onPick, onC
         <TextAction text={locale.ok} onPress={() => onPick(selected)} testID="date-picker.ok" />
       </View>
     </View>
-  );
-}
-
-function MonthArrow({ turn, enabled, onPress, testID }: { turn: string; enabled: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      testID={testID}
-      hitSlop={4}
-      style={styles.arrow}
-    >
-      <MaterialIcon
-        name="keyboard-arrow-down"
-        size={24}
-        color={enabled ? AppColor.darkGrey : withOpacity(AppColor.black, 0.38)}
-        style={{ transform: [{ rotate: turn }] }}
-      />
-    </Pressable>
   );
 }
 
@@ -164,7 +146,7 @@ const styles = StyleSheet.create({
   monthTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 40 },
   arrows: { flexDirection: 'row' },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  calendar: { paddingLeft: 0, paddingRight: 0 },
+  heads: { height: DAY_CELL },
   years: { height: DAY_CELL * 7 },
   yearGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   year: { width: 84, height: 40, margin: 4, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

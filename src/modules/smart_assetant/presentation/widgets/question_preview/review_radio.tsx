@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
-
 import { AppColor } from '../../../../../core/const/app_color';
+import { RadioMark } from '../../../../../core/general_components/radio_mark';
 
 /** A radio that only shows what was chosen; a review changes nothing. */
 export function ReviewRadio({ checked, testID }: { readonly checked: boolean; readonly testID?: string }) {
   return (
-    // The choice is stated on the frame too: the web build drops the radio's own checked state.
-    <View style={styles.radio} pointerEvents="none" testID={testID} aria-checked={checked}>
-      <RadioButton.Android value="" status={checked ? 'checked' : 'unchecked'} color={AppColor.primary} />
+    // The frame is the radio, stating what was chosen; the mark inside only draws it.
+    <View style={styles.radio} pointerEvents="none" testID={testID} role="radio" aria-checked={checked}>
+      <RadioMark checked={checked} color={AppColor.primary} />
     </View>
   );
 }

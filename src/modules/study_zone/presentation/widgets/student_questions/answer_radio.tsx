@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 
-import { AppColor } from '../../../../../core/const/app_color';
+import { AppRadio } from '../../../../../core/general_components/app_radio';
 import { AppText } from '../../../../../core/general_components/app_text';
 import { mediumTextStyle } from '../../../../../core/utils/text_style_manager';
 
@@ -20,13 +19,7 @@ export function AnswerRadio({ label, checked, onPress, testID, fontSize = 15 }: 
   return (
     <View style={styles.row}>
       <View style={styles.radio}>
-        <RadioButton.Android
-          value={label}
-          status={checked ? 'checked' : 'unchecked'}
-          onPress={onPress}
-          color={AppColor.primary}
-          testID={testID}
-        />
+        <AppRadio checked={checked} onPress={onPress} testID={testID} />
       </View>
       <AppText text={label} style={[mediumTextStyle(fontSize), styles.label]} />
     </View>

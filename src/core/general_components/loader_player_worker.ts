@@ -1,0 +1,5 @@
+/** The native players need no worker: nothing to build ahead. */
+export const loaderPlayerWorker = {
+  id: 'app-loader',
+  start(): void {},
+};
