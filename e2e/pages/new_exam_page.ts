@@ -28,4 +28,12 @@ export class NewExamPage {
   choose(name: NewExamField, label: string): Promise<void> {
     return pickFromDropDown(this.page, `my-exam.${name}`, label);
   }
+
+  /** A unit exam: its kind first, then the subject, class and unit, in the order the form asks for them. */
+  async chooseUnitExam(subject: string, schoolClass: string, unit: string): Promise<void> {
+    await this.choose('type', 'امتحان الوحدة');
+    await this.choose('subject', subject);
+    await this.choose('class', schoolClass);
+    await this.choose('unit', unit);
+  }
 }

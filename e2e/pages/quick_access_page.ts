@@ -7,11 +7,19 @@ export class QuickAccessPage {
   readonly root: Locator;
   readonly own: Locator;
   readonly logout: Locator;
+  readonly exams: Locator;
 
   constructor(page: Page) {
     this.root = page.getByTestId('quickAccess').filter({ visible: true });
     this.own = page.getByTestId('quickAccess.own').filter({ visible: true });
     this.logout = page.getByTestId('quickAccess.logout').filter({ visible: true });
+    this.exams = page.getByTestId('quickAccess.exams').filter({ visible: true });
+  }
+
+  /** The teacher's way to the new-exam form. */
+  async openExams(): Promise<void> {
+    await waitVisible(this.exams, 'the exams entry of the menu');
+    await this.exams.click();
   }
 
   async expectShown(): Promise<void> {

@@ -1,5 +1,6 @@
 import { NewExamPage } from '../pages/new_exam_page';
 import { PreviousExamsPage } from '../pages/previous_exams_page';
+import { QuickAccessPage } from '../pages/quick_access_page';
 import { signInFromColdStart } from '../support/flows';
 import { SAMPLE_TEACHER } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
@@ -20,16 +21,11 @@ export const teacherNewExamScenario: Scenario = {
   async run({ page, appUrl }) {
     const shell = await signInFromColdStart(page, appUrl, SAMPLE_TEACHER);
     await shell.open(QUICK_ACCESS_TAB);
-    const examsEntry = page.getByTestId('quickAccess.exams').filter({ visible: true });
-    await waitVisible(examsEntry, 'the exams entry of the menu');
-    await examsEntry.click();
+    await new QuickAccessPage(page).openExams();
 
     const form = new NewExamPage(page);
     await form.expectShown();
-    await form.choose('type', 'امتحان الوحدة');
-    await form.choose('subject', SUBJECT);
-    await form.choose('class', SCHOOL_CLASS);
-    await form.choose('unit', UNIT);
+    await form.chooseUnitExam(SUBJECT, SCHOOL_CLASS, UNIT);
     await form.submit.click();
     await waitGone(form.submit, 'the new-exam form under the builder');
 

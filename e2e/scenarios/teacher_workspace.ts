@@ -38,18 +38,14 @@ export const teacherWorkspaceScenario: Scenario = {
       await back.click();
     }
     await shell.open(QUICK_ACCESS_TAB);
-    await new QuickAccessPage(page).expectShown();
-    const examsEntry = page.getByTestId('quickAccess.exams').filter({ visible: true });
-    await waitVisible(examsEntry, 'the exams entry of the menu');
-    await examsEntry.click();
+    const menu = new QuickAccessPage(page);
+    await menu.expectShown();
+    await menu.openExams();
 
     const form = new NewExamPage(page);
     await form.expectShown();
     // A unit chosen under another kind first must not ride along: the unit is picked under the unit exam only.
-    await form.choose('type', 'امتحان الوحدة');
-    await form.choose('subject', SUBJECT);
-    await form.choose('class', SCHOOL_CLASS);
-    await form.choose('unit', UNIT.name);
+    await form.chooseUnitExam(SUBJECT, SCHOOL_CLASS, UNIT.name);
     await form.submit.click();
 
     const builder = new ExamBuilderPage(page);
