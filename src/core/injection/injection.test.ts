@@ -2,6 +2,7 @@ import { AddCommentUseCase } from '../../modules/comments/domain/usecases/add_co
 import { CommentBaseRemoteDataSource } from '../../modules/comments/data/comment_remote_data_source';
 import { CommentsBaseRepository } from '../../modules/comments/domain/comments_base_repository';
 import { TeacherBaseDataSource } from '../../modules/teacher/data/teacher_remote_data_source';
+import { FetchHttpClient } from '../network/fetch_http_client';
 import { HttpClient } from '../network/http_client';
 import { NetworkHelper } from '../network/network_helper';
 import { Injection } from './injection';
@@ -16,5 +17,5 @@ it('registers lazily: the first repository lookup makes its data source, and loo
   // Every remote source shares the one gateway over the one client.
   const teacherSource = instance.get(TeacherBaseDataSource) as unknown as { networkHelper: NetworkHelper };
   expect(teacherSource.networkHelper).toBe(NetworkHelper.instance());
-  expect(instance.get(HttpClient).defaults.timeout).toBe(30_000);
+  expect(instance.get(HttpClient)).toBeInstanceOf(FetchHttpClient);
 });

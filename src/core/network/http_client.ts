@@ -1,16 +1,36 @@
-import { create, type AxiosInstance } from 'axios';
+import { FetchHttpClient } from './fetch_http_client';
 
-import { settings } from '../const/settings';
-import { InjectionToken } from '../state/registry_key';
+export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
-/** Service-locator key of the one HTTP client; its type has no class at run time. */
-export const HttpClient = new InjectionToken<AxiosInstance>('HttpClient');
+export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
 
-/** No base URL; JSON replies; the reply time-out of the settings (uploads set their own). */
-export function createHttpClient(): AxiosInstance {
-  return create({
-    baseURL: '',
-    timeout: settings.jsonReplyTimeoutMs,
-    responseType: 'json',
-  });
+/** One exchange as the gateway asks for it; a resend is a new request with a fresh body. */
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly url: string;
+  /** Added to the URL in their order. */
+  readonly query?: QueryParameters;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: string | FormData;
+  /** For the whole exchange, reply body included. */
+  readonly timeoutMs: number;
+}
+
+/** Any reply that came back, whatever its status; its body as text. */
+export interface HttpReply {
+  readonly status: number;
+  readonly text: string;
+}
+
+/**
+ * What the gateway needs of an HTTP client: a reply of any status, or an
+ * `HttpFailure` when none came. The class is also the one client's key in the
+ * service locator.
+ */
+export abstract class HttpClient {
+  abstract send(request: HttpRequest): Promise<HttpReply>;
+}
+
+export function createHttpClient(): HttpClient {
+  return new FetchHttpClient();
 }

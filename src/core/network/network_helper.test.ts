@@ -1,12 +1,12 @@
 import { AxiosError, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { AxiosHttpClient } from '../../test_support/axios_http_client';
 import { installMemoryStorage } from '../../test_support/memory_storage';
 import { settings } from '../const/settings';
 import { ErrorMessageModel } from '../errors/error_message_model';
 import { NoInternetException } from '../errors/no_internet_exception';
 import { ServerException } from '../errors/server_exception';
-import { createHttpClient } from './http_client';
 import { MultipartBody } from './multipart_body';
 import { NetworkHelper } from './network_helper';
 
@@ -18,8 +18,8 @@ let helper: NetworkHelper;
 
 beforeEach(async () => {
   await installMemoryStorage();
-  const client = createHttpClient();
-  mock = new MockAdapter(client);
+  const client = new AxiosHttpClient();
+  mock = new MockAdapter(client.axios);
   helper = new NetworkHelper(client);
 });
 
@@ -255,10 +255,8 @@ describe('retries', () => {
 });
 
 it('passes on an error that is not the HTTP client\'s own', async () => {
-  const client = createHttpClient();
-  client.interceptors.request.use(() => {
-    throw new RangeError('broken header');
+  const broken = new NetworkHelper({
+    send: () => Promise.reject(new RangeError('broken header')),
   });
-  const broken = new NetworkHelper(client);
   await expect(broken.get(url)).rejects.toBeInstanceOf(RangeError);
 });

@@ -1,6 +1,3 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import axiosRetry from 'axios-retry';
-
 import { settings } from '../const/settings';
 import { ErrorMessageModel } from '../errors/error_message_model';
 import { NoInternetException } from '../errors/no_internet_exception';
@@ -11,12 +8,13 @@ import type { JsonValue } from '../utils/json_types';
 import { AppHeaders } from './app_headers';
 import { AppResponse } from './app_response';
 import { errorMessageFromReply } from './error_reply';
-import { HttpClient } from './http_client';
+import { HttpClient, type HttpMethod, type HttpReply, type HttpRequest, type QueryParameters } from './http_client';
+import { HttpFailure } from './http_failure';
 import type { MultipartBody } from './multipart_body';
 import { MAX_RETRIES, retryDelayMs, shouldRetry } from './retry_policy';
 import { urlPath } from './url_path';
 
-export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
+export type { QueryParameters } from './http_client';
 
 export interface PostOptions {
   /** A JSON body. */
@@ -26,8 +24,6 @@ export interface PostOptions {
   /** Replaces the default headers. */
   readonly headers?: Readonly<Record<string, string>>;
 }
-
-type Method = 'GET' | 'POST' | 'DELETE';
 
 /**
  * The one way to the REST back end. Every failed exchange ends as
@@ -47,27 +43,12 @@ export class NetworkHelper {
     NetworkHelper.shared = helper;
   }
 
-  constructor(private readonly client: AxiosInstance) {
-    axiosRetry(client, {
-      retries: MAX_RETRIES,
-      retryDelay: retryDelayMs,
-      retryCondition: shouldRetry,
-      // Every attempt gets the whole time-out again.
-      shouldResetTimeout: true,
-      onRetry: (retryCount, error, config) => {
-        appLogger.warn(
-          `Retrying the request ${describe(config)} (${error.response?.status ?? 'no reply'}), retry ${retryCount}`,
-        );
-        if (config.multipartBody) config.data = config.multipartBody.toFormData();
-      },
-    });
-  }
+  constructor(private readonly client: HttpClient) {}
 
   async get(url: string, options: { readonly queryParameters?: QueryParameters } = {}): Promise<AppResponse> {
     appLogger.info(`GET ${urlPath(url)}`);
-    return this.send('GET', url, () =>
-      this.client.get<JsonValue>(url, { params: options.queryParameters, headers: AppHeaders.header(url) }),
-    );
+    const reply = await this.send('GET', url, () => ({ ...this.request('GET', url), query: options.queryParameters }));
+    return new AppResponse(decodedBody(reply.text));
   }
 
   /**
@@ -76,76 +57,92 @@ export class NetworkHelper {
    */
   async getText(url: string): Promise<string> {
     appLogger.info(`GET ${urlPath(url)}`);
-    const response = await this.send('GET', url, () =>
-      this.client.get<JsonValue>(url, { headers: AppHeaders.header(url), responseType: 'text', transformResponse: (data: unknown) => data }),
-    );
-    // A client that decodes on its own (a test adapter) hands over the value: its key
-    // order is already JSON.parse's, so writing it back loses nothing more.
-    return typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
+    return (await this.send('GET', url, () => this.request('GET', url))).text;
   }
 
   async post(url: string, options: PostOptions = {}): Promise<AppResponse> {
     appLogger.info(`POST ${urlPath(url)}`);
     appLogger.warn(`POST ${urlPath(url)}`);
+    const attachments = options.attachments;
     const headers = { ...(options.headers ?? AppHeaders.header(url)) };
-    const config: AxiosRequestConfig = { headers };
-    let body: unknown = options.data;
-    if (options.attachments) {
-      // The client writes the multipart type with its boundary; a JSON type would
-      // also make the client turn the form into JSON.
+    if (attachments) {
+      // The client writes the multipart type with its boundary; a JSON type
+      // would misname the form.
       for (const name of Object.keys(headers)) {
         if (name.toLowerCase() === 'content-type') delete headers[name];
       }
-      config.multipartBody = options.attachments;
-      config.timeout = settings.uploadTimeoutMs;
-      body = options.attachments.toFormData();
     }
-    return this.send('POST', url, () => this.client.post<JsonValue>(url, body, config));
+    const json = options.data === undefined ? undefined : JSON.stringify(options.data);
+    const reply = await this.send(
+      'POST',
+      url,
+      () =>
+        attachments
+          ? // A fresh form for every send: a sent one may have been consumed.
+            { method: 'POST', url, headers, body: attachments.toFormData(), timeoutMs: settings.uploadTimeoutMs }
+          : { method: 'POST', url, headers, body: json, timeoutMs: settings.jsonReplyTimeoutMs },
+      attachments?.hasFiles ?? false,
+    );
+    return new AppResponse(decodedBody(reply.text));
   }
 
   async delete(url: string): Promise<AppResponse> {
-    return this.send('DELETE', url, () => this.client.delete<JsonValue>(url, { headers: AppHeaders.header(url) }));
+    const reply = await this.send('DELETE', url, () => this.request('DELETE', url));
+    return new AppResponse(decodedBody(reply.text));
   }
 
-  private async send(
-    method: Method,
-    url: string,
-    exchange: () => Promise<AxiosResponse<JsonValue>>,
-  ): Promise<AppResponse> {
-    let reply: AxiosResponse<JsonValue>;
-    try {
-      reply = await exchange();
-    } catch (error) {
-      throw toGatewayError(method, url, error);
+  private request(method: HttpMethod, url: string): HttpRequest {
+    return { method, url, headers: AppHeaders.header(url), timeoutMs: settings.jsonReplyTimeoutMs };
+  }
+
+  /**
+   * Sends until a reply with a success status, or until the failure is not worth
+   * another try: a transient one after three retries, 1, 2 and 3 s apart, each
+   * with the whole time-out again.
+   */
+  private async send(method: HttpMethod, url: string, build: () => HttpRequest, hasFiles = false): Promise<HttpReply> {
+    for (let retry = 1; ; retry += 1) {
+      let reply: HttpReply | undefined;
+      let code: string | undefined;
+      try {
+        reply = await this.client.send(build());
+      } catch (error) {
+        if (!(error instanceof HttpFailure)) throw error;
+        code = error.code;
+      }
+      if (reply !== undefined && reply.status >= 200 && reply.status < 300) {
+        appLogger.info(`${reply.status} ${urlPath(url)}`);
+        return reply;
+      }
+      const status = reply?.status;
+      if (retry > MAX_RETRIES || !shouldRetry({ method, hasFiles, status, code })) throw toGatewayError(method, url, reply);
+      appLogger.warn(`Retrying the request ${method} ${urlPath(url)} (${status ?? 'no reply'}), retry ${retry}`);
+      await pause(retryDelayMs(retry));
     }
-    appLogger.info(`${reply.status} ${urlPath(url)}`);
-    return new AppResponse(reply.data);
   }
 }
 
-function toGatewayError(method: Method, url: string, error: unknown): unknown {
-  if (!isAxiosError<JsonValue>(error)) return error;
-  const reply = error.response;
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function toGatewayError(method: HttpMethod, url: string, reply: HttpReply | undefined): unknown {
   if (!reply) {
     appLogger.warn(`${method} ${urlPath(url)}: no reply`);
     return new NoInternetException();
   }
   appLogger.warn(`${reply.status} ${urlPath(url)}`);
-  const body = error.config?.responseType === 'text' ? decodedBody(reply.data) : reply.data;
+  const body = decodedBody(reply.text);
   if (method === 'DELETE') return new ServerException(ErrorMessageModel.fromJson(body));
   return new ServerException(errorMessageFromReply(reply.status, body));
 }
 
-// A reply asked for as text carries its error body as JSON text.
-function decodedBody(data: JsonValue): JsonValue {
-  if (typeof data !== 'string') return data;
+/** A reply body as JSON where it is JSON; any other text as it came. */
+function decodedBody(text: string): JsonValue {
+  if (text === '') return text;
   try {
-    return JSON.parse(data) as JsonValue;
+    return JSON.parse(text) as JsonValue;
   } catch {
-    return data;
+    return text;
   }
-}
-
-function describe(config: AxiosRequestConfig): string {
-  return `${(config.method ?? 'get').toUpperCase()} ${urlPath(config.url ?? '')}`;
 }

@@ -1,13 +1,4 @@
-import { AxiosError, type AxiosRequestConfig } from 'axios';
-
-import type { MultipartBody } from './multipart_body';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The multipart body behind `data`, rebuilt for every resend. */
-    multipartBody?: MultipartBody;
-  }
-}
+import type { HttpMethod } from './http_client';
 
 export const MAX_RETRIES = 3;
 
@@ -28,6 +19,14 @@ const NOT_SENT_CODES: ReadonlySet<string> = new Set([
   'EHOSTUNREACH',
 ]);
 
+/** A failed try: the reply's status, or none when no reply came (with the system's code, if known). */
+export interface FailedAttempt {
+  readonly method: HttpMethod;
+  readonly hasFiles: boolean;
+  readonly status?: number;
+  readonly code?: string;
+}
+
 /** 1 s before the first retry, 2 s before the second, 3 s before the third. */
 export function retryDelayMs(retryNumber: number): number {
   return retryNumber * 1000;
@@ -38,16 +37,9 @@ export function retryDelayMs(retryNumber: number): number {
  * repeated only where the server cannot have acted on it; one carrying files
  * never, since its files cannot be sent twice safely.
  */
-export function shouldRetry(error: AxiosError): boolean {
-  const config: AxiosRequestConfig | undefined = error.config;
-  if (!config || error.code === AxiosError.ERR_CANCELED) return false;
-  if (config.multipartBody?.hasFiles) return false;
-  const status = error.response?.status;
-  const method = (config.method ?? 'get').toLowerCase();
-  if (method === 'get' || method === 'delete') {
-    if (error.response) return status === undefined || RETRY_STATUSES.has(status);
-    return error.code !== AxiosError.ERR_BAD_RESPONSE;
-  }
-  if (error.response) return status !== undefined && POST_RETRY_STATUSES.has(status);
-  return error.code !== undefined && NOT_SENT_CODES.has(error.code);
+export function shouldRetry({ method, hasFiles, status, code }: FailedAttempt): boolean {
+  if (hasFiles) return false;
+  if (method === 'GET' || method === 'DELETE') return status === undefined || RETRY_STATUSES.has(status);
+  if (status !== undefined) return POST_RETRY_STATUSES.has(status);
+  return code !== undefined && NOT_SENT_CODES.has(code);
 }

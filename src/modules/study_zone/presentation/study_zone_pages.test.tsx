@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { installFakeHttp } from '../../../test_support/fake_http';
@@ -31,20 +31,19 @@ function appBar() {
   return within(screen.getByTestId('general-app-bar'));
 }
 
-describe('pages that load nothing at first', () => {
-  it('shows the lesson under its name, with a way back to the screen beneath', () => {
-    renderApp([plainRoute(START), LessonPage.page], START);
-    const lesson = new LessonLocalModel(4, 'الدرس الأول', 'مقدمة في الجبر', '3', 9);
-    act(() => {
-      AppNavigator.push(RouteNames.lesson, { lesson });
-    });
-    expect(appBar().getByText('الدرس الأول')).toBeTruthy();
-    expect(screen.getByText('مقدمة في الجبر')).toBeTruthy();
-    expect(http.history.get).toHaveLength(0);
-
-    fireEvent.press(screen.getByTestId('general-app-bar.back'));
-    expect(AppNavigator.stack()).toEqual([START]);
+it('shows the lesson under its name before its parts come, asks for them once, and goes back to the screen beneath', async () => {
+  http.onGet(/\/student\/lessons\/4\/parts\/9$/).reply(() => new Promise(() => undefined));
+  renderApp([plainRoute(START), LessonPage.page], START);
+  const lesson = new LessonLocalModel(4, 'الدرس الأول', 'مقدمة في الجبر', '3', 9);
+  act(() => {
+    AppNavigator.push(RouteNames.lesson, { lesson });
   });
+  expect(appBar().getByText('الدرس الأول')).toBeTruthy();
+  expect(screen.getByText('مقدمة في الجبر')).toBeTruthy();
+  await waitFor(() => expect(http.history.get).toHaveLength(1));
+
+  fireEvent.press(screen.getByTestId('general-app-bar.back'));
+  expect(AppNavigator.stack()).toEqual([START]);
 });
 
 test.each<[string, RouteEntry, unknown, string]>([
