@@ -1,8 +1,8 @@
 import { settings } from '../const/settings';
 import type { PushClient, PushClientFactory } from './push_client';
-import { createPusherJsClient } from './pusher_js_client';
+import { SocketPushClient } from './socket_push_client';
 
-let factory: PushClientFactory = createPusherJsClient;
+let factory: PushClientFactory = (options) => new SocketPushClient(options);
 let client: PushClient | undefined;
 let heldUserChannel: string | null = null;
 const subscribed = new Set<string>();

@@ -1,7 +1,6 @@
 import { FakeNotifier, FakePushClient } from '../../test_support/fake_push';
 import { LocalNotificationService } from './local_notification_service';
 import { pushConnection } from './push_connection';
-import { pusherOptions } from './pusher_js_client';
 import { PusherService, userChannel } from './pusher_service';
 
 let client: FakePushClient;
@@ -107,12 +106,4 @@ describe('events become local notifications', () => {
     await flush();
     expect(notifier.shown).toEqual([]);
   });
-});
-
-test.each([
-  ['no host: TLS to the cluster', null, null, { cluster: 'mt1', forceTLS: true }],
-  ['a loopback host: plain WebSocket', '127.0.0.1', 6001, { wsHost: '127.0.0.1', wsPort: 6001, forceTLS: false }],
-  ['another host: still TLS', 'push.example.org', 443, { wsHost: 'push.example.org', wssPort: 443, forceTLS: true }],
-])('connection options with %s', (_name, host, port, expected) => {
-  expect(pusherOptions({ key: 'k', cluster: 'mt1', host, port })).toEqual(expect.objectContaining(expected));
 });
