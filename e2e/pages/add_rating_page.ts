@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The rating page: the teacher, the recommendation, the stars and the send button. */
 export class AddRatingPage {
@@ -9,9 +10,9 @@ export class AddRatingPage {
   readonly send: Locator;
 
   constructor(private readonly page: Page) {
-    this.name = page.getByTestId('add-rating.name').filter({ visible: true });
-    this.message = page.getByTestId('add-rating.message').filter({ visible: true });
-    this.send = page.getByTestId('add-rating.send').filter({ visible: true });
+    this.name = visibleTestId(page, 'add-rating.name');
+    this.message = visibleTestId(page, 'add-rating.message');
+    this.send = visibleTestId(page, 'add-rating.send');
   }
 
   async expectShown(): Promise<void> {
@@ -20,11 +21,11 @@ export class AddRatingPage {
 
   /** The star at this place from the row's start, full or not. */
   star(place: number): Locator {
-    return this.page.getByTestId(new RegExp(`^add-rating\\.stars\\.star\\.${place}\\.(full|empty)$`)).filter({ visible: true });
+    return visibleTestId(this.page, new RegExp(`^add-rating\\.stars\\.star\\.${place}\\.(full|empty)$`));
   }
 
   /** The stars drawn full. */
   fullStars(): Promise<number> {
-    return this.page.getByTestId(/^add-rating\.stars\.star\.\d\.full$/).filter({ visible: true }).count();
+    return visibleTestId(this.page, /^add-rating\.stars\.star\.\d\.full$/).count();
   }
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitGone, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** A calendar day, the month counted from 1 as people write it. */
 export interface CalendarDay {
@@ -25,7 +26,7 @@ export function formDate({ year, month, day }: CalendarDay): string {
  */
 export async function pickCalendarDay(page: Page, field: Locator, date: CalendarDay, what: string): Promise<void> {
   await field.click();
-  const dialog = page.getByTestId('date-picker').filter({ visible: true });
+  const dialog = visibleTestId(page, 'date-picker');
   await waitVisible(dialog, 'the calendar');
   await dialog.getByTestId('date-picker.month').click();
   await dialog.getByTestId(`date-picker.year.${date.year}`).click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { STEP_TIMEOUT_MS, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The feed: the post prompt, then the cards, more of them as the list is scrolled to its end. */
 export class FeedPage {
@@ -8,8 +9,8 @@ export class FeedPage {
   readonly prompt: Locator;
 
   constructor(private readonly page: Page) {
-    this.list = page.getByTestId('feed.list').filter({ visible: true });
-    this.prompt = page.getByTestId('add-post.field').filter({ visible: true });
+    this.list = visibleTestId(page, 'feed.list');
+    this.prompt = visibleTestId(page, 'add-post.field');
   }
 
   async expectShown(): Promise<void> {
@@ -17,7 +18,7 @@ export class FeedPage {
   }
 
   card(id: number): Locator {
-    return this.page.getByTestId(`post.${id}`).filter({ visible: true });
+    return visibleTestId(this.page, `post.${id}`);
   }
 
   reactionButton(id: number): Locator {
@@ -25,11 +26,11 @@ export class FeedPage {
   }
 
   likesCount(id: number): Locator {
-    return this.page.getByTestId(`post.${id}.likes-count`).filter({ visible: true });
+    return visibleTestId(this.page, `post.${id}.likes-count`);
   }
 
   menu(id: number): Locator {
-    return this.page.getByTestId(`post.${id}.menu`).filter({ visible: true });
+    return visibleTestId(this.page, `post.${id}.menu`);
   }
 
   /** Rolls the mouse wheel over the list until `target` shows; the list loads pages as its end comes near. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 import { FriendRequestCardView } from './person_cards';
 
 /** The student's second tab: the shortcuts, the count of requests in red, then the requests. */
@@ -11,10 +12,10 @@ export class FriendRequestsPage {
   readonly count: Locator;
 
   constructor(page: Page) {
-    this.list = page.getByTestId('friend-requests.list').filter({ visible: true });
-    this.search = page.getByTestId('friend-requests.search').filter({ visible: true });
-    this.myFriends = page.getByTestId('friend-requests.my-friends').filter({ visible: true });
-    this.count = page.getByTestId('friend-requests.count').filter({ visible: true });
+    this.list = visibleTestId(page, 'friend-requests.list');
+    this.search = visibleTestId(page, 'friend-requests.search');
+    this.myFriends = visibleTestId(page, 'friend-requests.my-friends');
+    this.count = visibleTestId(page, 'friend-requests.count');
   }
 
   async expectShown(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 import { FriendCardView } from './person_cards';
 
 /** The friends list: the search field, the title with the count, one card per friend. */
@@ -9,8 +10,8 @@ export class FriendsPage {
   readonly title: Locator;
 
   constructor(private readonly page: Page) {
-    this.list = page.getByTestId('friends.list').filter({ visible: true });
-    this.title = page.getByTestId('friends.title').filter({ visible: true });
+    this.list = visibleTestId(page, 'friends.list');
+    this.title = visibleTestId(page, 'friends.title');
   }
 
   async expectShown(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The lesson screen: numbered part chips, the chosen part's content and its three actions. */
 export class LessonPage {
@@ -12,24 +13,24 @@ export class LessonPage {
 
   constructor(private readonly page: Page) {
     // Screens a stack keeps underneath stay in the document, hidden; only the shown one counts.
-    this.content = page.getByTestId('lesson.content-html').filter({ visible: true });
-    this.markRead = page.getByTestId('lesson.mark-read').filter({ visible: true });
-    this.readDone = page.getByTestId('lesson.read-done').filter({ visible: true });
-    this.questions = page.getByTestId('lesson.questions').filter({ visible: true });
-    this.noParts = page.getByTestId('lesson.no-parts').filter({ visible: true });
+    this.content = visibleTestId(page, 'lesson.content-html');
+    this.markRead = visibleTestId(page, 'lesson.mark-read');
+    this.readDone = visibleTestId(page, 'lesson.read-done');
+    this.questions = visibleTestId(page, 'lesson.questions');
+    this.noParts = visibleTestId(page, 'lesson.no-parts');
   }
 
   part(index: number): Locator {
-    return this.page.getByTestId(`lesson.part.${index}`).filter({ visible: true });
+    return visibleTestId(this.page, `lesson.part.${index}`);
   }
 
   async expectTitle(title: string): Promise<void> {
-    await waitVisible(this.page.getByTestId('general-app-bar').filter({ visible: true }).getByText(title, { exact: true }), `the lesson "${title}"`);
+    await waitVisible(visibleTestId(this.page, 'general-app-bar').getByText(title, { exact: true }), `the lesson "${title}"`);
   }
 
   /** Waits for the chips to settle and gives their labels, in order. */
   async partLabels(count: number): Promise<string[]> {
-    const chips = this.page.getByTestId(/^lesson\.part\.\d+$/).filter({ visible: true });
+    const chips = visibleTestId(this.page, /^lesson\.part\.\d+$/);
     await waitUntil(() => chips.count(), (n) => n === count, `the lesson did not show ${count} part chips`);
     return chips.allTextContents();
   }

@@ -1,17 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The list of the student's exam results, one card per sat exam. */
 export class MyResultsPage {
   constructor(private readonly page: Page) {}
 
   card(index: number): Locator {
-    return this.page.getByTestId(`result.${index}`).filter({ visible: true });
+    return visibleTestId(this.page, `result.${index}`);
   }
 
   mark(index: number): Locator {
-    return this.page.getByTestId(`result.${index}.mark`).filter({ visible: true });
+    return visibleTestId(this.page, `result.${index}.mark`);
   }
 
   async expectShown(count: number): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The notifications tab: a heading and one card per notification the server keeps. */
 export class NotificationsPage {
@@ -10,11 +11,11 @@ export class NotificationsPage {
   constructor(private readonly page: Page) {
     this.heading = page.getByText('الإشعارات', { exact: true }).filter({ visible: true });
     // The cards' pictures carry ids under the card's; only the cards themselves match.
-    this.cards = page.getByTestId(/^notification\.\d+$/).filter({ visible: true });
+    this.cards = visibleTestId(page, /^notification\.\d+$/);
   }
 
   card(id: number): Locator {
-    return this.page.getByTestId(`notification.${id}`).filter({ visible: true });
+    return visibleTestId(this.page, `notification.${id}`);
   }
 
   async expectShown(): Promise<void> {

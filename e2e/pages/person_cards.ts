@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** A person with the one friendship button his status calls for, on the search and the requests pages. */
 export class FriendRequestCardView {
@@ -6,8 +7,8 @@ export class FriendRequestCardView {
   readonly action: Locator;
 
   constructor(scope: Page | Locator, id: number) {
-    this.root = scope.getByTestId(`friend-request.${id}`).filter({ visible: true });
-    this.action = scope.getByTestId(`friend-request.${id}.action`).filter({ visible: true });
+    this.root = visibleTestId(scope, `friend-request.${id}`);
+    this.action = visibleTestId(scope, `friend-request.${id}.action`);
   }
 
   /** The button's text as shown, blanks around it included. */
@@ -25,10 +26,10 @@ export class FriendCardView {
   readonly remove: Locator;
 
   constructor(page: Page, id: number) {
-    this.root = page.getByTestId(`friend.${id}`).filter({ visible: true });
-    this.name = page.getByTestId(`friend.${id}.name`).filter({ visible: true });
-    this.menu = page.getByTestId(`friend.${id}.menu`).filter({ visible: true });
+    this.root = visibleTestId(page, `friend.${id}`);
+    this.name = visibleTestId(page, `friend.${id}.name`);
+    this.menu = visibleTestId(page, `friend.${id}.menu`);
     // The open menu floats over the screen, outside the card.
-    this.remove = page.getByTestId(`friend.${id}.menu.remove`).filter({ visible: true });
+    this.remove = visibleTestId(page, `friend.${id}.menu.remove`);
   }
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { STEP_TIMEOUT_MS, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The own profile: the picture with its camera, the name, the buttons, then the own posts. */
 export class ProfilePage {
@@ -23,17 +24,17 @@ export class ProfilePage {
 
   constructor(private readonly page: Page) {
     // While one profile replaces another both are in the document; only the shown one counts.
-    this.root = page.getByTestId('profile').filter({ visible: true });
-    this.list = page.getByTestId('profile.list').filter({ visible: true });
-    this.name = page.getByTestId('profile.name').filter({ visible: true });
-    this.camera = page.getByTestId('profile.camera').filter({ visible: true });
-    this.picture = page.getByTestId('profile.picture-picture').filter({ visible: true });
-    this.complete = page.getByTestId('profile.complete').filter({ visible: true });
-    this.edit = page.getByTestId('profile.edit').filter({ visible: true });
-    this.copyLink = page.getByTestId('profile.copyLink').filter({ visible: true });
-    this.more = page.getByTestId('profile.more').filter({ visible: true });
-    this.retry = page.getByTestId('profile.more.retry').filter({ visible: true });
-    this.errorLines = page.getByTestId('profile.error').filter({ visible: true });
+    this.root = visibleTestId(page, 'profile');
+    this.list = visibleTestId(page, 'profile.list');
+    this.name = visibleTestId(page, 'profile.name');
+    this.camera = visibleTestId(page, 'profile.camera');
+    this.picture = visibleTestId(page, 'profile.picture-picture');
+    this.complete = visibleTestId(page, 'profile.complete');
+    this.edit = visibleTestId(page, 'profile.edit');
+    this.copyLink = visibleTestId(page, 'profile.copyLink');
+    this.more = visibleTestId(page, 'profile.more');
+    this.retry = visibleTestId(page, 'profile.more.retry');
+    this.errorLines = visibleTestId(page, 'profile.error');
   }
 
   async expectShown(): Promise<void> {
@@ -42,7 +43,7 @@ export class ProfilePage {
   }
 
   card(id: number): Locator {
-    return this.root.getByTestId(`post.${id}`).filter({ visible: true });
+    return visibleTestId(this.root, `post.${id}`);
   }
 
   /** The address the header picture shows, once it shows one. */

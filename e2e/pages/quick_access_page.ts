@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The menu tab: the own entry (picture and name), the other entries, and the logout. */
 export class QuickAccessPage {
@@ -10,10 +11,10 @@ export class QuickAccessPage {
   readonly exams: Locator;
 
   constructor(page: Page) {
-    this.root = page.getByTestId('quickAccess').filter({ visible: true });
-    this.own = page.getByTestId('quickAccess.own').filter({ visible: true });
-    this.logout = page.getByTestId('quickAccess.logout').filter({ visible: true });
-    this.exams = page.getByTestId('quickAccess.exams').filter({ visible: true });
+    this.root = visibleTestId(page, 'quickAccess');
+    this.own = visibleTestId(page, 'quickAccess.own');
+    this.logout = visibleTestId(page, 'quickAccess.logout');
+    this.exams = visibleTestId(page, 'quickAccess.exams');
   }
 
   /** The teacher's way to the new-exam form. */

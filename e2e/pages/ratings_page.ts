@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** One review of the list. */
 export class RatingItemView {
@@ -25,9 +26,9 @@ export class RatingsPage {
   readonly list: Locator;
 
   constructor(page: Page) {
-    this.ask = page.getByTestId('ratings.ask').filter({ visible: true });
-    this.addReview = page.getByTestId('ratings.add-review').filter({ visible: true });
-    this.list = page.getByTestId('ratings.list').filter({ visible: true });
+    this.ask = visibleTestId(page, 'ratings.ask');
+    this.addReview = visibleTestId(page, 'ratings.add-review');
+    this.list = visibleTestId(page, 'ratings.list');
   }
 
   async expectShown(): Promise<void> {

@@ -1,13 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The review of one sat exam: one preview per question. */
 export class ReviewExamPage {
   constructor(private readonly page: Page) {}
 
   question(index: number): Locator {
-    return this.page.getByTestId(`review-question.${index}`).filter({ visible: true });
+    return visibleTestId(this.page, `review-question.${index}`);
   }
 
   /** The verdict icons inside a preview, title row first. */

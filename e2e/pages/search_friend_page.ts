@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 import { FriendRequestCardView } from './person_cards';
 
 /** The people search: the field with its hint, the search icon in it, and the people found. */
@@ -10,10 +11,10 @@ export class SearchFriendPage {
   readonly submit: Locator;
 
   constructor(page: Page) {
-    this.list = page.getByTestId('search-friend.list').filter({ visible: true });
+    this.list = visibleTestId(page, 'search-friend.list');
     // Found by its hint: the field must keep it as its placeholder.
     this.field = this.list.getByPlaceholder('البحث عن أصدقاء', { exact: true });
-    this.submit = page.getByTestId('search-friend.submit').filter({ visible: true });
+    this.submit = visibleTestId(page, 'search-friend.submit');
   }
 
   async expectShown(): Promise<void> {

@@ -20,7 +20,7 @@ export class SignupPage {
   readonly roleContinue: Locator;
 
   constructor(private readonly page: Page) {
-    this.root = page.getByTestId('signup-screen').filter({ visible: true });
+    this.root = visibleTestId(page, 'signup-screen');
     this.codeInput = visibleTestId(this.page, 'verification-code.input');
     this.codeContinue = visibleTestId(this.page, 'verification-code.continue');
     this.student = visibleTestId(this.page, 'role.student');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The assistant's home: its three cards. */
 export class SmartAssistantPage {
@@ -9,9 +10,9 @@ export class SmartAssistantPage {
   readonly results: Locator;
 
   constructor(page: Page) {
-    this.files = page.getByTestId('smart-assistant.myFiles').filter({ visible: true });
-    this.calender = page.getByTestId('smart-assistant.calender').filter({ visible: true });
-    this.results = page.getByTestId('smart-assistant.myResults').filter({ visible: true });
+    this.files = visibleTestId(page, 'smart-assistant.myFiles');
+    this.calender = visibleTestId(page, 'smart-assistant.calender');
+    this.results = visibleTestId(page, 'smart-assistant.myResults');
   }
 
   async expectShown(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** One subject card of the study tab: the progress line and the road button. */
 export class SubjectCardView {
@@ -21,7 +22,7 @@ export class SubjectsPage {
   readonly heading: Locator;
 
   constructor(page: Page) {
-    this.list = page.getByTestId('subjects.list').filter({ visible: true });
+    this.list = visibleTestId(page, 'subjects.list');
     this.heading = this.list.getByText('المواد الدراسية', { exact: true });
   }
 

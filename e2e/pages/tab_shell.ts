@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The frame around the tab roots: the row of tabs under the app bar. */
 export class TabShell {
@@ -13,7 +14,7 @@ export class TabShell {
 
   /** The feed: the first tab root after sign-in. */
   async expectFeed(): Promise<void> {
-    await waitVisible(this.page.getByTestId('feed.list').filter({ visible: true }), 'the feed route');
+    await waitVisible(visibleTestId(this.page, 'feed.list'), 'the feed route');
   }
 
   /** Waits for the row to settle at `count` tabs and gives their spoken names, in order. */
@@ -26,7 +27,7 @@ export class TabShell {
   }
 
   tab(index: number): Locator {
-    return this.page.getByTestId(`tab-${index}`).filter({ visible: true });
+    return visibleTestId(this.page, `tab-${index}`);
   }
 
   async open(index: number): Promise<void> {

@@ -2,13 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shownIds } from '../support/shown_ids';
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The lessons of one unit, each card with its counts. */
 export class TeacherLessonsPage {
   readonly list: Locator;
 
   constructor(page: Page) {
-    this.list = page.getByTestId('teacher-lessons.list').filter({ visible: true });
+    this.list = visibleTestId(page, 'teacher-lessons.list');
   }
 
   async expectShown(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The parts of one lesson: a published label or a draft's edit badge and publish button, and the publish dialog. */
 export class TeacherPartsPage {
@@ -8,8 +9,8 @@ export class TeacherPartsPage {
   readonly dialog: Locator;
 
   constructor(page: Page) {
-    this.list = page.getByTestId('teacher-parts.list').filter({ visible: true });
-    this.dialog = page.getByTestId('publish-dialog').filter({ visible: true });
+    this.list = visibleTestId(page, 'teacher-parts.list');
+    this.dialog = visibleTestId(page, 'publish-dialog');
   }
 
   async expectShown(): Promise<void> {

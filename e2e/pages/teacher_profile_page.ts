@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shownIds } from '../support/shown_ids';
 import { STEP_TIMEOUT_MS, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** A teacher's page as others see it: the header, the follow button, the chips, then his posts. */
 export class TeacherProfilePage {
@@ -15,8 +16,8 @@ export class TeacherProfilePage {
   readonly more: Locator;
 
   constructor(private readonly page: Page) {
-    this.root = page.getByTestId('teacher-to-user-profile').filter({ visible: true });
-    this.list = page.getByTestId('teacher-to-user-profile.list').filter({ visible: true });
+    this.root = visibleTestId(page, 'teacher-to-user-profile');
+    this.list = visibleTestId(page, 'teacher-to-user-profile.list');
     this.name = this.root.getByTestId('teacher-profile.name');
     this.subjects = this.root.getByTestId('teacher-profile.subjects');
     this.follow = this.root.getByTestId('teacher-profile.follow');

@@ -2,13 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shownIds } from '../support/shown_ids';
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The teacher's syllabus tab: class chips, the chosen class's subject chips, the chosen subject's units. */
 export class TeacherSyllabusPage {
   readonly list: Locator;
 
   constructor(page: Page) {
-    this.list = page.getByTestId('teacher-syllabus.list').filter({ visible: true });
+    this.list = visibleTestId(page, 'teacher-syllabus.list');
   }
 
   async expectShown(): Promise<void> {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shownIds } from '../support/shown_ids';
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** A teacher card of a subject's list, with its one syllabus button. */
 export class SubjectTeacherCardView {
@@ -19,7 +20,7 @@ export class TeachersBySubjectPage {
   readonly list: Locator;
 
   constructor(page: Page) {
-    this.list = page.getByTestId('teachers.list').filter({ visible: true });
+    this.list = visibleTestId(page, 'teachers.list');
   }
 
   async expectShown(): Promise<void> {

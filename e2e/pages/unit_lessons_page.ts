@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shownIds } from '../support/shown_ids';
 import { waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** A followed syllabus: the units drop-down, the chosen unit's name and exam button, its lesson cards. */
 export class UnitLessonsPage {
@@ -11,7 +12,7 @@ export class UnitLessonsPage {
   readonly exam: Locator;
 
   constructor(private readonly page: Page) {
-    this.list = page.getByTestId('unit-lessons.list').filter({ visible: true });
+    this.list = visibleTestId(page, 'unit-lessons.list');
     this.units = this.list.getByTestId('unit-lessons.units');
     this.unitName = this.list.getByTestId('unit-lessons.unit-name');
     this.exam = this.list.getByTestId('unit-lessons.exam');
@@ -25,7 +26,7 @@ export class UnitLessonsPage {
   /** Opens the drop-down and picks the unit at `index`; the open list floats outside the page's list. */
   async choose(index: number): Promise<void> {
     await this.units.click();
-    const item = this.page.getByTestId(`unit-lessons.units.item.${index}`).filter({ visible: true });
+    const item = visibleTestId(this.page, `unit-lessons.units.item.${index}`);
     await waitVisible(item, `unit ${index} in the drop-down`);
     await item.click();
   }

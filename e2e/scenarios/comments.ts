@@ -6,6 +6,7 @@ import { signInFromColdStart } from '../support/flows';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { assertEqual, waitGone, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const REPLY = 'رد جديد من اختبار المتصفح';
 const EDITED = 'رد معدل من اختبار المتصفح';
@@ -34,7 +35,7 @@ export const commentsScenario: Scenario = {
     await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
     const feed = new FeedPage(page);
     await feed.expectShown();
-    const openComments = page.getByTestId(`post.${post.id}.comments`).filter({ visible: true });
+    const openComments = visibleTestId(page, `post.${post.id}.comments`);
     await feed.scrollUntilVisible(openComments, `the comments button of post ${post.id}`);
     await openComments.first().click();
 

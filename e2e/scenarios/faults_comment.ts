@@ -8,6 +8,7 @@ import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { expectExactSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
 import { assertEqual, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const WRITTEN = 'تعليق يصمد أمام أعطال الخادم';
 
@@ -25,7 +26,7 @@ export const faultsCommentScenario: Scenario = {
     await recordSnackBars(page);
     await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
     const feed = new FeedPage(page);
-    const openComments = page.getByTestId(`post.${newest.id}.comments`).filter({ visible: true });
+    const openComments = visibleTestId(page, `post.${newest.id}.comments`);
     await feed.scrollUntilVisible(openComments, `the comments button of post ${newest.id}`);
     await openComments.first().click();
     const screen = new CommentsPage(page);

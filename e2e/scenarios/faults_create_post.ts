@@ -6,6 +6,7 @@ import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { expectExactSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
 import { assertEqual, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const WRITTEN = 'منشور يصمد أمام أعطال الخادم';
 
@@ -23,8 +24,8 @@ export const faultsCreatePostScenario: Scenario = {
     await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
     const feed = new FeedPage(page);
     await feed.prompt.click();
-    const editor = page.getByTestId('create-post.content').filter({ visible: true });
-    const publish = page.getByTestId('create-post.post').filter({ visible: true });
+    const editor = visibleTestId(page, 'create-post.content');
+    const publish = visibleTestId(page, 'create-post.post');
     await waitVisible(editor, 'the post editor');
     await editor.fill(WRITTEN);
     const mark = await snackBarMark(page);

@@ -9,6 +9,7 @@ import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { expectSnackBars, recordSnackBars } from '../support/snack_bars';
 import { waitGone, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const FEED_TAB = 0;
 /** A GET that gets no good answer is tried four times: once and after 1, 2 and 3 s. */
@@ -23,7 +24,7 @@ interface PageFault {
 }
 
 function errorLines(page: Page) {
-  return page.getByTestId('feed.error').filter({ visible: true });
+  return visibleTestId(page, 'feed.error');
 }
 
 async function expectErrorLine(page: Page, fault: PageFault, what: string, timeoutMs: number): Promise<void> {
@@ -122,7 +123,7 @@ export const faultsFeedNextPageScenario: Scenario = {
       if (await feed.card(first[0].id).count()) throw new Error(`a card still shows after ${what}`);
       await run.switchOff();
       // The error rows are too short to scroll by: a tap on the spinner at their end asks for the page again.
-      const retry = page.getByTestId('feed.more.retry').filter({ visible: true });
+      const retry = visibleTestId(page, 'feed.more.retry');
       await feed.scrollUntilVisible(retry, `the spinner after ${what}`);
       await retry.click();
       await feed.scrollUntilVisible(feed.card(second[0].id), `the first post of page 2 once ${step.name} is over`);

@@ -5,6 +5,7 @@ import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { seededNotifications } from '../support/seeded_data';
 import { waitGone, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const NOTIFICATIONS_TAB = 3;
 const PATH = '/user/notifications';
@@ -27,7 +28,7 @@ export const faultsNotificationsScenario: Scenario = {
     const run = new FaultRun(page, double, build);
     const shell = await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
     const list = new NotificationsPage(page);
-    const errorBlock = page.getByTestId('general-error').filter({ visible: true });
+    const errorBlock = visibleTestId(page, 'general-error');
     const expectList = async (what: string) => {
       await list.expectShown();
       await waitUntil(() => list.shownIds(), (ids) => ids.length === seeded.length, `the notifications ${what}`);
@@ -56,7 +57,7 @@ export const faultsNotificationsScenario: Scenario = {
       await waitVisible(errorBlock, `the error block after ${what}`, 20_000);
       if (step.message !== undefined) await waitVisible(errorBlock.getByText(step.message, { exact: true }), `the message after ${what}`);
       await run.expectNoLoader(what);
-      await waitGone(page.getByTestId('app-loader').filter({ visible: true }), `the list's loader after ${what}`);
+      await waitGone(visibleTestId(page, 'app-loader'), `the list's loader after ${what}`);
       await run.expectSent('GET', PATH, step.sends, what);
       await run.switchOff();
       await shell.open(NOTIFICATIONS_TAB);

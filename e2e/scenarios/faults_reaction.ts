@@ -10,6 +10,7 @@ import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
 import { assertEqual, waitUntil } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const LIKE = 'اعجبني';
 /** The colour of a reaction button that has no reaction, as the browser reports it. */
@@ -67,7 +68,7 @@ export const faultsReactionScenario: Scenario = {
     run.recovered();
 
     // A comment's like goes back the same way.
-    const openComments = page.getByTestId(`post.${post.id}.comments`).filter({ visible: true });
+    const openComments = visibleTestId(page, `post.${post.id}.comments`);
     await openComments.first().click();
     const screen = new CommentsPage(page);
     await screen.expectShown();

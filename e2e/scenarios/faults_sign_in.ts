@@ -6,6 +6,7 @@ import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { expectSnackBars, recordSnackBars } from '../support/snack_bars';
 import { assertEqual, waitGone, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const PLEASE_TRY_AGAIN = 'يرجى إعادة المحاولة';
 const TRY_AGAIN = 'إعادة المحاولة';
@@ -41,7 +42,7 @@ export const faultsSignInScenario: Scenario = {
     await recordSnackBars(page);
     await new SplashPage(page).open(appUrl);
     const login = new LoginPage(page);
-    const dialog = page.getByTestId('verifying-dialog').filter({ visible: true });
+    const dialog = visibleTestId(page, 'verifying-dialog');
     const spinner = page.getByTestId('verifying-dialog.spinner');
     const tryAgain = dialog.getByRole('button', { name: TRY_AGAIN, exact: true });
 

@@ -7,6 +7,7 @@ import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { seededPostCount } from '../support/seeded_data';
 import { assertEqual, waitGone, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const PICTURES = join(__dirname, '..', '..', 'devserver', 'media');
 const WRITTEN = 'منشور جديد من اختبار المتصفح';
@@ -55,8 +56,8 @@ export const feedPostsScenario: Scenario = {
 
     // Who reacted: the student among them.
     await feed.likesCount(liked.id).click();
-    await waitVisible(page.getByTestId(/^like-item\.\d+$/).filter({ visible: true }).getByText(api.userName), 'the student in the likes list');
-    await page.getByTestId('post-likes.app-bar.back').filter({ visible: true }).click();
+    await waitVisible(visibleTestId(page, /^like-item\.\d+$/).getByText(api.userName), 'the student in the likes list');
+    await visibleTestId(page, 'post-likes.app-bar.back').click();
     await feed.expectShown();
 
     // The picker changes the kind; a tap on the reacted button withdraws.
@@ -68,7 +69,7 @@ export const feedPostsScenario: Scenario = {
     // Writing a post with a picture.
     await feed.scrollUntilVisible(feed.prompt, 'the post prompt', -1);
     await feed.prompt.click();
-    const editor = page.getByTestId('create-post.content').filter({ visible: true });
+    const editor = visibleTestId(page, 'create-post.content');
     await waitVisible(editor, 'the post editor');
     await editor.fill(WRITTEN);
     const chooser = page.waitForEvent('filechooser');

@@ -13,6 +13,7 @@ import type { Page, Response } from 'playwright-core';
 
 import type { Scenario } from '../support/scenario';
 import { assertEqual, waitGone, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The student's tabs that the scenario walks through. */
 const REQUESTS_TAB = 1;
@@ -86,7 +87,7 @@ export const friendshipScenario: Scenario = {
     await expectStatus(apiB, a.id, 0, 'B has A\'s request');
 
     // A signs out through the menu.
-    await page.getByTestId('general-app-bar.back').filter({ visible: true }).click();
+    await visibleTestId(page, 'general-app-bar.back').click();
     await requestsOfA.expectShown();
     await shell.open(QUICK_ACCESS_TAB);
     const menu = new QuickAccessPage(page);

@@ -5,6 +5,7 @@ import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
 import { assertEqual, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 // The seeded "NewLesson" notification names lesson 3 of syllabus 1, whose parts are 1 and 2.
 const NEW_LESSON_NOTIFICATION = 103;
@@ -39,7 +40,7 @@ export const lessonReadingScenario: Scenario = {
 
     await lesson.openQuestions();
     await waitVisible(
-      page.getByTestId('general-app-bar').filter({ visible: true }).getByText('اسئلة الفقرة', { exact: true }),
+      visibleTestId(page, 'general-app-bar').getByText('اسئلة الفقرة', { exact: true }),
       'the part questions screen',
     );
   },

@@ -3,6 +3,7 @@ import { signInFromColdStart } from '../support/flows';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { assertEqual, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** Long enough to watch the feed's loader play before its first page comes. */
 const FIRST_PAGE_HELD_MS = 4_000;
@@ -36,7 +37,7 @@ export const loaderPlayerWorkerScenario: Scenario = {
     await double.setFaults({ method: 'GET', path: '/posts', delayMs: FIRST_PAGE_HELD_MS, times: 1 });
 
     await signInFromColdStart(page, appUrl, SAMPLE_STUDENT);
-    const loader = page.getByTestId('feed.loader').filter({ visible: true });
+    const loader = visibleTestId(page, 'feed.loader');
     await waitVisible(loader, "the feed's loader");
     // A player that draws nothing leaves the same picture from one moment to the next.
     const first = await loader.screenshot();

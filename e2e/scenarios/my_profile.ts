@@ -11,6 +11,7 @@ import { ProfileApi } from '../support/profile_api';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { assertEqual, waitGone, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 // A picture unlike the seeded one, so the bytes served back tell the upload apart.
 const NEW_PICTURE = join(__dirname, '..', '..', 'devserver', 'media', 'trophy.png');
@@ -52,8 +53,8 @@ export const myProfileScenario: Scenario = {
     const chooser = page.waitForEvent('filechooser');
     await profile.camera.click();
     await (await chooser).setFiles(NEW_PICTURE);
-    await waitVisible(page.getByTestId('previewProfileImage.picture').filter({ visible: true }), 'the picked picture in the preview');
-    await page.getByTestId('previewProfileImage.save').filter({ visible: true }).click();
+    await waitVisible(visibleTestId(page, 'previewProfileImage.picture'), 'the picked picture in the preview');
+    await visibleTestId(page, 'previewProfileImage.save').click();
     await waitVisible(page.getByTestId('snack-bar').getByText(PICTURE_SAVED), 'the saved-picture message');
     await waitGone(page.getByTestId('previewProfileImage.picture'), 'the preview');
 

@@ -9,6 +9,7 @@ import type { Scenario } from '../support/scenario';
 import { isWebAddress, ScriptWatch, type ScriptTraces } from '../support/script_watch';
 import { PAYLOAD_TALLIES, tally } from '../support/tally';
 import { waitGone, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 import { WriterApi } from '../support/writer_api';
 
 const HOST_POST = '<p>منشور تجمع تعليقاته نصوصاً عدائية</p>';
@@ -32,10 +33,10 @@ async function expectSameAddress(page: Page, expected: string, after: string, fa
 
 /** Every comment of the open post: the later pages come from the "load more" button. */
 async function loadAllComments(page: Page): Promise<void> {
-  const more = page.getByTestId('comments.more').filter({ visible: true });
+  const more = visibleTestId(page, 'comments.more');
   for (let round = 0; round < 20; round += 1) {
     await page.waitForTimeout(300);
-    if (await page.getByTestId('comments.loading-more').filter({ visible: true }).isVisible()) continue;
+    if (await visibleTestId(page, 'comments.loading-more').isVisible()) continue;
     if (!(await more.isVisible())) return;
     await more.first().scrollIntoViewIfNeeded();
     await more.first().click();
@@ -90,7 +91,7 @@ export const securityHtmlScenario: Scenario = {
       // The comments first: their post is the newest, at the top of the feed.
       const feed = new FeedPage(page);
       const feedAddress = page.url();
-      const openComments = page.getByTestId(`post.${hostId}.comments`).filter({ visible: true });
+      const openComments = visibleTestId(page, `post.${hostId}.comments`);
       await feed.scrollUntilVisible(openComments, 'the comments button of the post with hostile comments');
       await openComments.first().click();
       const comments = new CommentsPage(page);
@@ -101,12 +102,12 @@ export const securityHtmlScenario: Scenario = {
         const row = comments.row(commentIds[index]);
         await waitVisible(row, `the comment holding payload ${payload.id}`);
         await row.first().scrollIntoViewIfNeeded();
-        checkSurroundings(payload, await textOf(page.getByTestId(`comment.${commentIds[index]}.content`).filter({ visible: true })), 'comment', faults);
+        checkSurroundings(payload, await textOf(visibleTestId(page, `comment.${commentIds[index]}.content`)), 'comment', faults);
         tally.payloadTried();
       }
       await page.waitForTimeout(SETTLE_MS);
       await expectSameAddress(page, commentsAddress, 'the comments', faults);
-      await page.getByTestId('general-app-bar.back').filter({ visible: true }).click();
+      await visibleTestId(page, 'general-app-bar.back').click();
       await waitGone(comments.input, 'the comments screen');
       await feed.expectShown();
 
@@ -115,7 +116,7 @@ export const securityHtmlScenario: Scenario = {
         const payload = payloads[index];
         const card = feed.card(postIds[index]);
         await feed.scrollUntilVisible(card, `the post holding payload ${payload.id}`);
-        checkSurroundings(payload, await textOf(page.getByTestId(`post.${postIds[index]}.content`).filter({ visible: true })), 'post', faults);
+        checkSurroundings(payload, await textOf(visibleTestId(page, `post.${postIds[index]}.content`)), 'post', faults);
         tally.payloadTried();
         if (payload.tapText === undefined) continue;
         const target = card.getByText(payload.tapText, { exact: true });

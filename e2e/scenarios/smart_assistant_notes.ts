@@ -4,6 +4,7 @@ import { openSmartAssistant, signInFromColdStart } from '../support/flows';
 import { SAMPLE_STUDENT } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { assertEqual, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 export const smartAssistantNotesScenario: Scenario = {
   name: 'the smart assistant lists the notes grouped by subject and lesson, edits one and deletes one',
@@ -43,7 +44,7 @@ export const smartAssistantNotesScenario: Scenario = {
       (texts) => texts[0] === 'قاعدة النقل المعدلة ننقل الحد ونغير إشارته.',
       'the edited note is not in the list',
     );
-    await page.getByTestId('general-app-bar.back').filter({ visible: true }).click();
+    await visibleTestId(page, 'general-app-bar.back').click();
     await home.expectShown();
     await home.files.click();
 

@@ -10,6 +10,7 @@ import type { Scenario } from '../support/scenario';
 import { seeded, seededStudyZone } from '../support/seeded_study_zone';
 import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
 import { assertEqual, waitGone, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The student's study tab, the third of his five. */
 const STUDY_TAB = 2;
@@ -65,7 +66,7 @@ export const studyRoadScenario: Scenario = {
     await unitsReply;
     const unitsPage = new UnitLessonsPage(page);
     await unitsPage.expectShown();
-    await waitVisible(page.getByTestId('general-app-bar').filter({ visible: true }).getByText(subject.name, { exact: true }), 'the subject name over its units');
+    await waitVisible(visibleTestId(page, 'general-app-bar').getByText(subject.name, { exact: true }), 'the subject name over its units');
     assertEqual(await unitsPage.unitName.textContent(), '', 'the unit name before a choice');
     assertEqual(await unitsPage.exam.count(), 0, 'exam buttons before a choice');
 
@@ -98,7 +99,7 @@ export const studyRoadScenario: Scenario = {
     const partsReply = getReply(page, `/student/lessons/${lesson.id}/parts/${lesson.teacher_syllabus_id}`);
     await unitsPage.lesson(lesson.id).click();
     assertEqual((await partsReply).status(), 200, "the lesson's parts reply");
-    await waitVisible(page.getByTestId('general-app-bar').filter({ visible: true }).getByText(lesson.name, { exact: true }), 'the lesson under its name');
+    await waitVisible(visibleTestId(page, 'general-app-bar').getByText(lesson.name, { exact: true }), 'the lesson under its name');
     await waitGone(unitsPage.list, 'the units and lessons under the lesson');
 
     // Its second part: the content, then the questions, one of each kind.

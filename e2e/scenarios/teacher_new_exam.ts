@@ -5,6 +5,7 @@ import { signInFromColdStart } from '../support/flows';
 import { SAMPLE_TEACHER } from '../support/sample_users';
 import type { Scenario } from '../support/scenario';
 import { assertEqual, waitGone, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The teacher's menu, the last of his four tabs. */
 const QUICK_ACCESS_TAB = 3;
@@ -29,7 +30,7 @@ export const teacherNewExamScenario: Scenario = {
     await form.submit.click();
     await waitGone(form.submit, 'the new-exam form under the builder');
 
-    const back = page.getByTestId('general-app-bar.back').filter({ visible: true });
+    const back = visibleTestId(page, 'general-app-bar.back');
     await back.click();
     await waitVisible(form.field('unit').getByText(UNIT, { exact: true }), 'the chosen unit kept on the way back');
 

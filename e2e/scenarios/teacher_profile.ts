@@ -6,6 +6,7 @@ import type { Scenario } from '../support/scenario';
 import { seeded, seededStudyZone } from '../support/seeded_study_zone';
 import { getAsUser, signInOverApi } from '../support/user_api';
 import { assertEqual, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const FOLLOW = 'متابعة الأستاذ';
 const UNFOLLOW = 'الغاء متابعة الأستاذ';
@@ -48,7 +49,7 @@ export const teacherProfileScenario: Scenario = {
     if (!following.some((teacher) => asRecord(teacher, 'followed teacher').id === id)) throw new Error(`teacher ${id} is not among the followed`);
 
     // Opened afresh, the page reads the follow from the server.
-    await page.getByTestId('general-app-bar.back').filter({ visible: true }).click();
+    await visibleTestId(page, 'general-app-bar.back').click();
     const teachers = new TeachersBySubjectPage(page);
     await teachers.expectShown();
     await teachers.teacher(id).root.getByText(name, { exact: true }).click();

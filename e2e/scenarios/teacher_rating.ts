@@ -8,6 +8,7 @@ import { seeded, seededStudyZone } from '../support/seeded_study_zone';
 import { expectSnackBars, recordSnackBars, snackBarMark } from '../support/snack_bars';
 import { getAsUser, signInOverApi } from '../support/user_api';
 import { assertEqual, waitUntil, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const RATINGS_CHIP = 'الأراء';
 const ADD_MESSAGE = 'يرجى اضافة رسالة التوصية';
@@ -68,7 +69,7 @@ export const teacherRatingScenario: Scenario = {
     const last = asRecord((await reviewsOf(id)).at(-1), 'the last review on the server');
     assertEqual([last.rate, last.message], [4, MESSAGE], 'the review on the server');
 
-    await page.getByTestId('general-app-bar.back').filter({ visible: true }).click();
+    await visibleTestId(page, 'general-app-bar.back').click();
     await profile.expectShown();
     await waitUntil(() => profile.name.textContent(), (text) => text === name, "back on the teacher's page");
   },

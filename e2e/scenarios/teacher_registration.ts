@@ -7,6 +7,7 @@ import { SplashPage } from '../pages/splash_page';
 import { TeacherRegistrationPage } from '../pages/teacher_registration_page';
 import type { Scenario } from '../support/scenario';
 import { assertEqual, waitVisible } from '../support/wait';
+import { visibleTestId } from '../support/visible_test_id';
 
 const ACCOUNT: NewAccount = {
   firstName: 'سامر',
@@ -53,8 +54,8 @@ export const teacherRegistrationScenario: Scenario = {
     await signup.open();
     await signup.fill(ACCOUNT);
     await signup.enterCode(VERIFICATION_CODE);
-    await page.getByTestId('role.teacher').filter({ visible: true }).click();
-    await page.getByTestId('role.continue').filter({ visible: true }).click();
+    await visibleTestId(page, 'role.teacher').click();
+    await visibleTestId(page, 'role.continue').click();
 
     const details = TeacherRegistrationPage.details(page);
     await details.expectLoaded();
@@ -81,7 +82,7 @@ export const teacherRegistrationScenario: Scenario = {
     if (!response.ok()) throw new Error(`the registration answered ${response.status()}: ${await response.text()}`);
     const body = (await response.json()) as { message?: unknown };
 
-    await waitVisible(page.getByTestId('waiting-for-admin').filter({ visible: true }).getByText(THANKS, { exact: false }), 'the waiting screen');
+    await waitVisible(visibleTestId(page, 'waiting-for-admin').getByText(THANKS, { exact: false }), 'the waiting screen');
     if (typeof body.message === 'string') {
       await waitVisible(page.getByTestId('snack-bar').getByText(body.message, { exact: true }), `the message "${body.message}" in the bar`);
     }

@@ -9,6 +9,7 @@ import type { Scenario } from '../support/scenario';
 import { expectSnackBars, snackBarMark } from '../support/snack_bars';
 import { assertEqual, waitVisible } from '../support/wait';
 import { teacherSyllabusScenario } from './teacher_syllabus';
+import { visibleTestId } from '../support/visible_test_id';
 
 /** The teacher's menu, the last of his four tabs. */
 const QUICK_ACCESS_TAB = 3;
@@ -32,7 +33,7 @@ export const teacherWorkspaceScenario: Scenario = {
 
     // Back from the parts and lessons screens to the syllabus tab, where the row of tabs shows again.
     const shell = new TabShell(page);
-    const back = page.getByTestId('general-app-bar.back').filter({ visible: true });
+    const back = visibleTestId(page, 'general-app-bar.back');
     for (const screen of ['parts', 'lessons']) {
       await waitVisible(back, `the back button of the ${screen} screen`);
       await back.click();

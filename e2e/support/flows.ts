@@ -10,6 +10,7 @@ import { TabShell } from '../pages/tab_shell';
 import { TeacherProfilePage } from '../pages/teacher_profile_page';
 import { TeachersBySubjectPage } from '../pages/teachers_by_subject_page';
 import { waitGone, waitVisible } from './wait';
+import { visibleTestId } from './visible_test_id';
 
 /** From a cold start to the feed, the way a user with an account gets there. */
 export async function signInFromColdStart(
@@ -44,7 +45,7 @@ export async function openOwnProfile(shell: TabShell, page: Page): Promise<Profi
 export async function openSmartAssistant(shell: TabShell, page: Page): Promise<SmartAssistantPage> {
   await shell.open(QUICK_ACCESS_TAB);
   await new QuickAccessPage(page).expectShown();
-  const entry = page.getByTestId('quickAccess.assistant').filter({ visible: true });
+  const entry = visibleTestId(page, 'quickAccess.assistant');
   await waitVisible(entry, 'the smart-assistant entry');
   await entry.click();
   const home = new SmartAssistantPage(page);

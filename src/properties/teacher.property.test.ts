@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 
 import { NetworkHelper } from '../core/network/network_helper';
 import { StorageHandler } from '../core/storage/storage_handler';
-import { PaginationParameters } from '../core/usecase/pagination_parameters';
 import type { JsonObject } from '../core/utils/json_types';
 import { ClassAgeSubject } from '../modules/teacher/data/models/class_age_subject';
 import { Datum } from '../modules/teacher/data/models/datum';
@@ -37,11 +36,6 @@ beforeEach(async () => {
 describe('the teacher repository on any reply', () => {
   const cases: ReaderCase[] = [
     { name: 'a teacher\'s profile', valid: { teacher: validTeacher }, read: served(() => repository.getTeacherProfile(21)) },
-    {
-      name: 'a teacher\'s posts',
-      valid: { data: { posts: [{ id: 5, content: 'x' }] } },
-      read: served(() => repository.getTeacherPosts(21, new PaginationParameters())),
-    },
     { name: 'the teachers followed', valid: { data: [validTeacher] }, read: served(() => repository.getStudentTeacherFollowing(9)) },
     { name: 'the syllabuses', valid: { data: [syllabus] }, read: served(() => repository.getTeacherSyllabuses(21)) },
     { name: 'the lessons of a unit', valid: { data: [lesson] }, read: served(() => repository.getTeacherLessonByUnit(3, 31)) },

@@ -1,7 +1,5 @@
 import { Failure } from '../core/errors/failure';
 import { left, right, type Outcome } from '../core/state/outcome';
-import type { PaginationParameters } from '../core/usecase/pagination_parameters';
-import type { JsonObject } from '../core/utils/json_types';
 import type { UnitLocalModel } from '../modules/study_zone/data/models/unit_local_model';
 import type { RatingModel } from '../modules/teacher/data/models/rating_model';
 import type { TeacherLessonModel } from '../modules/teacher/data/models/teacher_lesson_model';
@@ -86,10 +84,6 @@ export class FakeTeacherRepository extends TeacherBaseRepository {
 
   getTeacherProfile(_teacherId: number): Promise<Outcome<Failure, TeacherModel>> {
     return unused('getTeacherProfile');
-  }
-
-  getTeacherPosts(_teacherId: number, _paging: PaginationParameters): Promise<Outcome<Failure, JsonObject[]>> {
-    return unused('getTeacherPosts');
   }
 
   getStudentTeacherFollowing(_userId: number): Promise<Outcome<Failure, TeacherModel[]>> {

@@ -457,7 +457,6 @@ const SOURCES: readonly DrivenSource[] = [
     () => new TeacherRemoteDataSource(helper(), StorageHandler.instance),
     {
       getTeacherProfile: ['GET /teacher/7', (s) => s.getTeacherProfile(7)],
-      getTeacherPosts: ['GET /user/7/posts', (s) => s.getTeacherPosts(7, paging)],
       getStudentTeacherFollowing: ['GET /user/7/following', (s) => s.getStudentTeacherFollowing(7)],
       getTeacherSyllabuses: ['GET /teacher/7/syllabuses', (s) => s.getTeacherSyllabuses(7)],
       getTeacherLessonByUnit: ['GET /teacher/syllabuses/22/units/11/lessons', (s) => s.getTeacherLessonByUnit(11, 22)],

@@ -1,7 +1,6 @@
 import { ApiConstants } from '../../../core/const/api_constants';
 import type { NetworkHelper } from '../../../core/network/network_helper';
 import type { StorageHandler } from '../../../core/storage/storage_handler';
-import type { PaginationParameters } from '../../../core/usecase/pagination_parameters';
 import { encodeMultipart } from '../../../core/network/encode_multipart';
 import type { JsonObject } from '../../../core/utils/json_types';
 import { UnitLocalModel } from '../../study_zone/data/models/unit_local_model';
@@ -23,8 +22,6 @@ export abstract class TeacherBaseDataSource {
   abstract updateTeacherProfile(parameter: UpdateTeacherProfileParameter): Promise<string>;
   abstract getMyProfile(): Promise<TeacherModel>;
   abstract getTeacherProfile(teacherId: number): Promise<TeacherModel>;
-  /** The teacher's posts, one page; kept as sent until the feed's post record is shared. */
-  abstract getTeacherPosts(teacherId: number, paging: PaginationParameters): Promise<JsonObject[]>;
   abstract getStudentTeacherFollowing(userId: number): Promise<TeacherModel[]>;
   abstract getTeacherSyllabuses(teacherId: number): Promise<TeacherSyllabusModel[]>;
   abstract getSyllabusUnits(teacherSyllabusId: number): Promise<UnitLocalModel[]>;
@@ -45,8 +42,8 @@ export class TeacherRemoteDataSource extends TeacherBaseDataSource {
     super();
   }
 
-  private async body(url: string, paging?: PaginationParameters): Promise<JsonObject> {
-    const response = await this.networkHelper.get(url, paging ? { queryParameters: paging.toQuery() } : {});
+  private async body(url: string): Promise<JsonObject> {
+    const response = await this.networkHelper.get(url);
     return replyField.body(response.data);
   }
 
@@ -75,11 +72,6 @@ export class TeacherRemoteDataSource extends TeacherBaseDataSource {
   async getTeacherProfile(teacherId: number): Promise<TeacherModel> {
     const body = await this.body(ApiConstants.getTeacherProfile(teacherId));
     return TeacherModel.fromJson(replyField.object(body, 'teacher'));
-  }
-
-  async getTeacherPosts(teacherId: number, paging: PaginationParameters): Promise<JsonObject[]> {
-    const body = await this.body(ApiConstants.studentPostsById(teacherId), paging);
-    return replyField.objectList(replyField.object(body, 'data'), 'posts');
   }
 
   async getStudentTeacherFollowing(userId: number): Promise<TeacherModel[]> {

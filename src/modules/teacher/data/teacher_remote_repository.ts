@@ -1,8 +1,6 @@
 import type { Failure } from '../../../core/errors/failure';
 import { handle } from '../../../core/handler/handler';
 import type { Outcome } from '../../../core/state/outcome';
-import type { PaginationParameters } from '../../../core/usecase/pagination_parameters';
-import type { JsonObject } from '../../../core/utils/json_types';
 import type { UnitLocalModel } from '../../study_zone/data/models/unit_local_model';
 import type { RateTeacherParameter } from '../domain/parameters/rate_teacher_parameter';
 import type { TeacherRegisterParameter } from '../domain/parameters/teacher_register_parameter';
@@ -35,10 +33,6 @@ export class TeacherRemoteRepository extends TeacherBaseRepository {
 
   getTeacherProfile(teacherId: number): Promise<Outcome<Failure, TeacherModel>> {
     return handle(() => this.dataSource.getTeacherProfile(teacherId));
-  }
-
-  getTeacherPosts(teacherId: number, paging: PaginationParameters): Promise<Outcome<Failure, JsonObject[]>> {
-    return handle(() => this.dataSource.getTeacherPosts(teacherId, paging));
   }
 
   getStudentTeacherFollowing(userId: number): Promise<Outcome<Failure, TeacherModel[]>> {

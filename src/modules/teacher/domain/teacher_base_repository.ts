@@ -1,7 +1,5 @@
 import type { Failure } from '../../../core/errors/failure';
 import type { Outcome } from '../../../core/state/outcome';
-import type { PaginationParameters } from '../../../core/usecase/pagination_parameters';
-import type { JsonObject } from '../../../core/utils/json_types';
 import type { UnitLocalModel } from '../../study_zone/data/models/unit_local_model';
 import type { RatingModel } from '../data/models/rating_model';
 import type { TeacherLessonModel } from '../data/models/teacher_lesson_model';
@@ -19,7 +17,6 @@ export abstract class TeacherBaseRepository {
   abstract updateTeacherProfile(parameter: UpdateTeacherProfileParameter): Promise<Outcome<Failure, string>>;
   abstract getMyProfile(): Promise<Outcome<Failure, TeacherModel>>;
   abstract getTeacherProfile(teacherId: number): Promise<Outcome<Failure, TeacherModel>>;
-  abstract getTeacherPosts(teacherId: number, paging: PaginationParameters): Promise<Outcome<Failure, JsonObject[]>>;
   abstract getStudentTeacherFollowing(userId: number): Promise<Outcome<Failure, TeacherModel[]>>;
   abstract getTeacherSyllabuses(teacherId: number): Promise<Outcome<Failure, TeacherSyllabusModel[]>>;
   abstract getSyllabusUnits(teacherSyllabusId: number): Promise<Outcome<Failure, UnitLocalModel[]>>;

@@ -1,19 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
-import { showLoader } from '../../../../core/general_components/popups';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
 import { useController } from '../../../../core/state/use_controller';
-import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
 import { usePagedList } from '../../../../core/state/use_paged_list';
 import { h, w } from '../../../../core/utils/dimensions';
-import { postCubitScope } from '../cubit/post_cubit_scope';
-import { DeletePostLoadingState, SuccessDeletePostState, SuccessGetPostById } from '../cubit/post_state';
 import type { CreatePostScreenArgument } from '../create_post/create_post_screen_argument';
 import { AddPostWidget } from '../widgets/post_card/add_post_widget';
 import { FeedDivider } from './feed_divider';
 import { PostCardList } from '../widgets/post_card/post_card_list';
+import { usePostCardChanges } from '../widgets/post_card/use_post_card_changes';
 import { feedRows } from './feed_rows';
 import { HomeController } from './home_controller';
 
@@ -25,12 +22,7 @@ import { HomeController } from './home_controller';
  */
 export function HomeScreen() {
   const controller = useController(HomeController);
-  const postCubit = postCubitScope.useEmitter();
-  useEmitterListener(postCubit, (state) => {
-    if (state instanceof SuccessGetPostById) controller.replacePost(state.post);
-    else if (state instanceof DeletePostLoadingState) void showLoader();
-    else if (state instanceof SuccessDeletePostState) controller.deletePost(state.postId);
-  });
+  usePostCardChanges({ onReplaced: (post) => controller.replacePost(post), onDeleted: (postId) => controller.deletePost(postId) });
 
   const { posts, isLastPage, postsState, userImage, fullName } = controller;
   const list = usePagedList(feedRows(posts, isLastPage), postsState, () => controller.loadNextPage());

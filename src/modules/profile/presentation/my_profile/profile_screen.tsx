@@ -1,17 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../../core/const/app_color';
-import { showLoader } from '../../../../core/general_components/popups';
 import { useController } from '../../../../core/state/use_controller';
-import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
 import { usePagedList } from '../../../../core/state/use_paged_list';
 import { h, w } from '../../../../core/utils/dimensions';
 import { personName } from '../../../../core/utils/person_name';
-import { postCubitScope } from '../../../home/presentation/cubit/post_cubit_scope';
-import { DeletePostLoadingState, SuccessDeletePostState, SuccessGetPostById } from '../../../home/presentation/cubit/post_state';
 import { FeedDivider } from '../../../home/presentation/home/feed_divider';
 import { AddPostWidget } from '../../../home/presentation/widgets/post_card/add_post_widget';
 import { PostCardList } from '../../../home/presentation/widgets/post_card/post_card_list';
+import { usePostCardChanges } from '../../../home/presentation/widgets/post_card/use_post_card_changes';
 import { ProfileButtons } from './profile_buttons';
 import { ProfileController } from './profile_controller';
 import { ProfileHeader } from './profile_header';
@@ -27,12 +24,7 @@ import { profileRows } from './profile_rows';
  */
 export function ProfileScreen() {
   const controller = useController(ProfileController);
-  const postCubit = postCubitScope.useEmitter();
-  useEmitterListener(postCubit, (state) => {
-    if (state instanceof SuccessGetPostById) controller.replacePost(state.post);
-    else if (state instanceof DeletePostLoadingState) void showLoader();
-    else if (state instanceof SuccessDeletePostState) controller.deletePost(state.postId);
-  });
+  usePostCardChanges({ onReplaced: (post) => controller.replacePost(post), onDeleted: (postId) => controller.deletePost(postId) });
 
   const { myPosts, isLastPage, postsState, profileState, completeState } = controller;
   const profile = profileState.data;

@@ -4,18 +4,16 @@ import { AppColor, AppColors } from '../../../../core/const/app_color';
 import { AppText } from '../../../../core/general_components/app_text';
 import { TitledScreen } from '../../../../core/general_components/titled_screen';
 import { useController } from '../../../../core/state/use_controller';
-import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
 import { usePagedList } from '../../../../core/state/use_paged_list';
 import { h, w } from '../../../../core/utils/dimensions';
 import { personName } from '../../../../core/utils/person_name';
 import { semiBoldTextStyle } from '../../../../core/utils/text_style_manager';
 import { AppWord } from '../../../../core/words/words';
 import { PopupFriendsMenu } from '../../../friendship/presentation/widgets/popup_friends_menu';
-import { postCubitScope } from '../../../home/presentation/cubit/post_cubit_scope';
-import { SuccessGetPostById } from '../../../home/presentation/cubit/post_state';
 import { FeedDivider } from '../../../home/presentation/home/feed_divider';
 import { feedRows } from '../../../home/presentation/home/feed_rows';
 import { PostCardList } from '../../../home/presentation/widgets/post_card/post_card_list';
+import { usePostCardChanges } from '../../../home/presentation/widgets/post_card/use_post_card_changes';
 import { ProfileRowButton } from '../my_profile/profile_row_button';
 import { FriendshipButton } from './friendship_button';
 import {
@@ -57,10 +55,7 @@ function checkButtonAction(controller: UserProfileController, status: number | u
 export function UserProfileScreen() {
   const instanceId = useRouteInstanceId();
   const controller = useController(userProfileControllerKey(instanceId));
-  const postCubit = postCubitScope.useEmitter();
-  useEmitterListener(postCubit, (state) => {
-    if (state instanceof SuccessGetPostById) controller.replacePost(state.post);
-  });
+  usePostCardChanges({ onReplaced: (post) => controller.replacePost(post) });
 
   const { userPosts, isLastPage, postsState, profileState } = controller;
   const record = profileState.data;

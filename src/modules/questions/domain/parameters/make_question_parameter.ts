@@ -5,7 +5,30 @@ import type { CorrectMatching } from './correct_matching';
 import type { MultiChoiceQuestionOption } from './multi_choice_question_option';
 import type { TrueFalseQuestionOption } from './true_false_question_option';
 
-export interface MakeQuestionFields {
+/** Every field of the question; all of them may be absent. */
+export type MakeQuestionFields = Partial<Omit<MakeQuestionParameter, keyof Equatable | 'copyWith' | 'toJson'>>;
+
+type Given<T> = T | null | undefined;
+
+/** Set only by the constructor; the draft flag is dropped by every copy. */
+type FixedField = 'localQuestionId' | 'relatedTo' | 'isDraft' | 'method' | 'questionId';
+
+/** What `copyWith` may change; null and undefined both mean "not given". */
+export type MakeQuestionChanges = { readonly [K in Exclude<keyof MakeQuestionFields, FixedField>]?: Given<MakeQuestionFields[K]> };
+
+function orUndefined<T>(value: Given<T>): T | undefined {
+  return value ?? undefined;
+}
+
+function nonEmpty<T>(list: readonly T[] | undefined): readonly T[] | undefined {
+  return list !== undefined && list.length > 0 ? list : undefined;
+}
+
+/**
+ * A question of any kind on its way to the server: a new question of a part, the
+ * changes of a stored one, or one question of a new exam.
+ */
+export class MakeQuestionParameter extends Equatable {
   /** The exam builder's own number for the question; never sent. */
   readonly localQuestionId?: number;
   readonly relatedTo?: string;
@@ -33,76 +56,10 @@ export interface MakeQuestionFields {
   readonly examLeftMatchingColumn?: readonly string[];
   readonly examRightMatchingColumn?: readonly string[];
   readonly examCorrectMatching?: readonly CorrectMatching[];
-}
-
-type Given<T> = T | null | undefined;
-
-/** Set only by the constructor; the draft flag is dropped by every copy. */
-type FixedField = 'localQuestionId' | 'relatedTo' | 'isDraft' | 'method' | 'questionId';
-
-/** What `copyWith` may change; null and undefined both mean "not given". */
-export type MakeQuestionChanges = { readonly [K in Exclude<keyof MakeQuestionFields, FixedField>]?: Given<MakeQuestionFields[K]> };
-
-function orUndefined<T>(value: Given<T>): T | undefined {
-  return value ?? undefined;
-}
-
-function nonEmpty<T>(list: readonly T[] | undefined): readonly T[] | undefined {
-  return list !== undefined && list.length > 0 ? list : undefined;
-}
-
-/**
- * A question of any kind on its way to the server: a new question of a part, the
- * changes of a stored one, or one question of a new exam.
- */
-export class MakeQuestionParameter extends Equatable {
-  readonly localQuestionId?: number;
-  readonly relatedTo?: string;
-  readonly relatedId?: number;
-  readonly type?: QuestionType;
-  readonly content?: string;
-  readonly multiChoiceQuestionOptions?: readonly MultiChoiceQuestionOption[];
-  readonly trueFalseQuestionOption?: readonly TrueFalseQuestionOption[];
-  readonly isDraft?: JsonValue;
-  readonly inExam?: boolean;
-  readonly levelId?: number;
-  readonly writingQuestionTypeAnswer?: string;
-  readonly keyWords?: readonly string[];
-  readonly correctMatching?: readonly CorrectMatching[];
-  readonly rightMatchingColumn?: readonly string[];
-  readonly leftMatchingColumn?: readonly string[];
-  readonly method?: string;
-  readonly questionId?: number;
-  readonly addToQuestionBank?: boolean;
-  readonly examQuestionAnswerText?: string;
-  readonly examLeftMatchingColumn?: readonly string[];
-  readonly examRightMatchingColumn?: readonly string[];
-  readonly examCorrectMatching?: readonly CorrectMatching[];
 
   constructor(fields: MakeQuestionFields = {}) {
     super();
-    this.localQuestionId = fields.localQuestionId;
-    this.relatedTo = fields.relatedTo;
-    this.relatedId = fields.relatedId;
-    this.type = fields.type;
-    this.content = fields.content;
-    this.multiChoiceQuestionOptions = fields.multiChoiceQuestionOptions;
-    this.trueFalseQuestionOption = fields.trueFalseQuestionOption;
-    this.isDraft = fields.isDraft;
-    this.inExam = fields.inExam;
-    this.levelId = fields.levelId;
-    this.writingQuestionTypeAnswer = fields.writingQuestionTypeAnswer;
-    this.keyWords = fields.keyWords;
-    this.correctMatching = fields.correctMatching;
-    this.rightMatchingColumn = fields.rightMatchingColumn;
-    this.leftMatchingColumn = fields.leftMatchingColumn;
-    this.method = fields.method;
-    this.questionId = fields.questionId;
-    this.addToQuestionBank = fields.addToQuestionBank;
-    this.examQuestionAnswerText = fields.examQuestionAnswerText;
-    this.examLeftMatchingColumn = fields.examLeftMatchingColumn;
-    this.examRightMatchingColumn = fields.examRightMatchingColumn;
-    this.examCorrectMatching = fields.examCorrectMatching;
+    Object.assign(this, fields);
   }
 
   // The local number, the answer text, the method, the stored id and the bank flag

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 
 import { ApiConstants } from '../../../../core/const/api_constants';
 import { isLoaderOpen } from '../../../../core/general_components/popups';
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
+import { installDocumentPicker } from '../../../../test_support/install_document_picker';
 import { frames, later, sentForm, toggleOptions, untilLoaderGone } from '../../../../test_support/profile_form_driver';
 import { renderApp } from '../../../../test_support/render_app';
 import { addEntry, entryRows, fillTeacherDetails, installRegistrationTest, press, serveTeacherLists } from '../../../../test_support/teacher_registration_driver';
@@ -21,14 +21,13 @@ const RED = '#E3223C';
 const REGISTERED = 'تم ارسال طلبك';
 const PROFILE = { id: 77, firs_name: 'سامر', last_name: 'الخطيب' };
 
-const documents = DocumentPicker.getDocumentAsync as jest.Mock;
+const documents = installDocumentPicker();
 
 const registration = installRegistrationTest();
 
 beforeEach(() => {
   // A browser's pick, whose bytes travel with it.
   const file = new Blob(['%PDF'], { type: 'application/pdf' });
-  documents.mockReset();
   documents.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:diploma', name: 'diploma.pdf', mimeType: 'application/pdf', file }] });
   serveTeacherLists(registration.http);
 });

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 
 import { AppNavigator } from '../../../../core/pages/app_navigator';
 import { RouteNames } from '../../../../core/pages/route_names';
+import { installDocumentPicker, pickedFiles } from '../../../../test_support/install_document_picker';
 import { choose, chips, frames, shownDays, toggleOptions } from '../../../../test_support/profile_form_driver';
 import { renderApp } from '../../../../test_support/render_app';
 import {
@@ -28,13 +28,9 @@ const SELECT_CERTIFICATES = 'الرجاء ارفاق الشهادات الجام
 const PLEASE_SCHOOLS = 'الرجاء تحديد المدارس التي درست بها';
 const CHOSE_BRANCH = 'الرجاء اختيارالتخصص';
 
-const documents = DocumentPicker.getDocumentAsync as jest.Mock;
+const documents = installDocumentPicker();
 
 const registration = installRegistrationTest();
-
-beforeEach(() => {
-  documents.mockReset();
-});
 
 afterEach(() => {
   jest.useRealTimers();
@@ -46,10 +42,6 @@ async function open(): Promise<void> {
     await frames();
     await frames();
   });
-}
-
-function pdfs(...names: string[]) {
-  return { canceled: false, assets: names.map((name) => ({ uri: `file:///cache/${name}`, name, mimeType: 'application/pdf' })) };
 }
 
 /** The certificate names shown, in order. */
@@ -175,12 +167,12 @@ describe('the certificates', () => {
 
   it('a new pick replaces the list, a cancel empties it, a tap on the icon removes one', async () => {
     await open();
-    documents.mockResolvedValueOnce(pdfs('diploma.pdf', 'master.pdf'));
+    documents.mockResolvedValueOnce(pickedFiles('diploma.pdf', 'master.pdf'));
     await press(`${ID}.certificates`);
     expect(shownCertificates()).toEqual(['diploma.pdf', 'master.pdf']);
     expect(documents).toHaveBeenLastCalledWith(expect.objectContaining({ multiple: true }));
 
-    documents.mockResolvedValueOnce(pdfs('licence.pdf', 'doctorate.pdf', 'course.pdf'));
+    documents.mockResolvedValueOnce(pickedFiles('licence.pdf', 'doctorate.pdf', 'course.pdf'));
     await press(`${ID}.certificates`);
     expect(shownCertificates()).toEqual(['licence.pdf', 'doctorate.pdf', 'course.pdf']);
 
@@ -222,7 +214,7 @@ describe('`continueNext`', () => {
     await open();
     if (has.entry) await addEntry(ID, 'الصف الخامس', [3]);
     if (has.certificate) {
-      documents.mockResolvedValueOnce(pdfs('diploma.pdf'));
+      documents.mockResolvedValueOnce(pickedFiles('diploma.pdf'));
       await press(`${ID}.certificates`);
     }
     if (has.school) await toggleOptions(`${ID}.schools`, [1]);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 
 import { ApiConstants } from '../../../../core/const/api_constants';
+import { installDocumentPicker, pickedFiles } from '../../../../test_support/install_document_picker';
 import { chips, choose, pickBirthDate, sentForm, shownDays, toggleOptions } from '../../../../test_support/profile_form_driver';
 import { openProfileEdit, serveProfileEdit } from '../../../../test_support/teacher_profile_edit_driver';
 import { installRegistrationTest, press, teacherListsAskedFor, typeInto } from '../../../../test_support/teacher_registration_driver';
@@ -13,13 +13,9 @@ const ID = 'update-teacher-profile';
 const UPDATED = 'تم تعديل الملف الشخصي بنجاح';
 const REQUIRED = 'هذا الحقل مطلوب';
 
-const documents = DocumentPicker.getDocumentAsync as jest.Mock;
+const documents = installDocumentPicker();
 
 const registration = installRegistrationTest();
-
-beforeEach(() => {
-  documents.mockReset();
-});
 
 afterEach(() => {
   jest.useRealTimers();
@@ -29,10 +25,6 @@ afterEach(() => {
 /** The form as sent, without the fields a case does not look at. */
 function sent(...names: string[]): string[] {
   return sentForm(registration.http, ApiConstants.updateTeacherProfile).filter((entry) => names.some((name) => entry.startsWith(`${name}`)));
-}
-
-function files(...names: string[]) {
-  return { canceled: false, assets: names.map((name) => ({ uri: `file:///cache/${name}`, name, mimeType: 'application/pdf' })) };
 }
 
 const shown = (part: string): unknown => screen.getByTestId(`${ID}.${part}`).props.value;
@@ -170,7 +162,7 @@ describe('certificates', () => {
   it('asks for pdf and jpg files; a new pick replaces the list, a cancelled one empties it', async () => {
     serveProfileEdit(registration.http);
     await openProfileEdit();
-    documents.mockResolvedValueOnce(files('diploma.pdf', 'master.jpg'));
+    documents.mockResolvedValueOnce(pickedFiles('diploma.pdf', 'master.jpg'));
     await press(`${ID}.certificates`);
     expect(documents.mock.calls[0][0]).toMatchObject({ multiple: true, type: ['application/pdf', 'image/jpeg'] });
     expect(screen.getByTestId(`${ID}.certificate.1.name`).props.children).toBe('master.jpg');
@@ -184,7 +176,7 @@ describe('certificates', () => {
   it('sends the files left after one is deleted', async () => {
     serveProfileEdit(registration.http);
     await openProfileEdit();
-    documents.mockResolvedValueOnce(files('diploma.pdf', 'master.jpg', 'course.pdf'));
+    documents.mockResolvedValueOnce(pickedFiles('diploma.pdf', 'master.jpg', 'course.pdf'));
     await press(`${ID}.certificates`);
     await press(`${ID}.certificate.1.delete`);
     await press(`${ID}.send`);

@@ -2,15 +2,13 @@ import { useMemo, useReducer, type ReactElement } from 'react';
 
 import { GetDataState } from '../../../../core/data_state/get_data_state';
 import { RequestStatus } from '../../../../core/data_state/request_status';
-import { closeLoader, showLoader, showSnackBar } from '../../../../core/general_components/popups';
-import { useEmitterListener } from '../../../../core/state/use_emitter_listener';
+import { closeLoader, showSnackBar } from '../../../../core/general_components/popups';
 import { useEmitterState } from '../../../../core/state/use_emitter_state';
 import { usePagedList } from '../../../../core/state/use_paged_list';
 import type { PostModel } from '../../../home/data/models/post_model';
-import { postCubitScope } from '../../../home/presentation/cubit/post_cubit_scope';
-import { DeletePostLoadingState, SuccessDeletePostState, SuccessGetPostById } from '../../../home/presentation/cubit/post_state';
 import { feedRows } from '../../../home/presentation/home/feed_rows';
 import { PostCardList } from '../../../home/presentation/widgets/post_card/post_card_list';
+import { usePostCardChanges } from '../../../home/presentation/widgets/post_card/use_post_card_changes';
 import type { TeacherCubit } from '../cubit/teacher_cubit';
 import { teacherCubitScope } from '../cubit/teacher_cubit_scope';
 import { GetTeacherPostLoadingState, type TeacherState } from '../cubit/teacher_state';
@@ -48,20 +46,19 @@ interface TeacherProfilePostsProps {
 export function TeacherProfilePosts({ teacherId, testID, header }: TeacherProfilePostsProps) {
   const cubit = teacherCubitScope.useEmitter();
   const state = useEmitterState(cubit);
-  const postCubit = postCubitScope.useEmitter();
   // The held posts change here without a state of the teacher's emitter.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEmitterListener(postCubit, (postState) => {
-    if (postState instanceof SuccessGetPostById) {
-      cubit.replacePost(postState.post);
+  usePostCardChanges({
+    onReplaced: (post) => {
+      cubit.replacePost(post);
       redraw();
-    } else if (postState instanceof DeletePostLoadingState) void showLoader();
-    else if (postState instanceof SuccessDeletePostState) {
-      cubit.removePost(postState.postId);
+    },
+    onDeleted: (postId) => {
+      cubit.removePost(postId);
       closeLoader();
       showSnackBar('Post Deleted Successfully');
       redraw();
-    }
+    },
   });
 
   const { posts, noMorePosts } = cubit;
