@@ -100,10 +100,11 @@ export function MyApp() {
   );
   useEffect(() => afterNextPaint(firstFrame.markDrawn), []);
 
-  // The splash is drawn on its own first; the stack, whose first route draws
-  // it again in the frame that replaces this one, is built after that frame.
+  // The splash is drawn on its own first: pictures only, it needs no fonts. The
+  // stack, whose first route draws it again in the frame that replaces this one
+  // and whose screens have text, is built after that frame, once the fonts are in.
   const [stackShown, setStackShown] = useState(false);
-  useEffect(() => afterNextPaint(() => setStackShown(true)), []);
+  useEffect(() => afterNextPaint(() => void loadAppFonts().then(() => setStackShown(true))), []);
 
   return (
     <View style={[styles.root, { direction }]}>
@@ -115,16 +116,33 @@ export function MyApp() {
   );
 }
 
+let startingUp: Promise<void> | undefined;
+let startedUp = false;
+
 /**
- * Shows nothing (the launch screen stays) until start-up and the fonts are done;
- * the entry asks for the fonts before anything else, so they download meanwhile.
+ * Start-up, begun once. The entry begins it while its script is still being
+ * evaluated, so it is mostly over by the time React first draws `Root`, which
+ * then draws the app in that same pass.
  */
+export function startUp(): Promise<void> {
+  const done = () => {
+    startedUp = true;
+  };
+  // It does not reject on its own account; whatever still does must not keep the app from starting.
+  startingUp ??= main().then(done, (error: unknown) => {
+    appLogger.error(`start-up failed: ${String(error)}`);
+    done();
+  });
+  return startingUp;
+}
+
+/** Shows nothing (the launch screen stays) until start-up is done. */
 export function Root() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => startedUp);
 
   useEffect(() => {
-    void Promise.all([loadAppFonts(), main()]).finally(() => setReady(true));
-  }, []);
+    if (!ready) void startUp().then(() => setReady(true));
+  }, [ready]);
 
   useEffect(() => {
     if (ready && Platform.OS === 'android') NavigationBar.setStyle('dark');
