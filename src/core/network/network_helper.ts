@@ -14,8 +14,6 @@ import type { MultipartBody } from './multipart_body';
 import { MAX_RETRIES, retryDelayMs, shouldRetry } from './retry_policy';
 import { urlPath } from './url_path';
 
-export type { QueryParameters } from './http_client';
-
 export interface PostOptions {
   /** A JSON body. */
   readonly data?: JsonValue;
