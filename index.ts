@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
 
-import { loadAppFonts } from './src/core/themes/load_app_fonts';
+import { afterEntryScript } from './src/core/utils/after_entry_script';
 import { Root, startUp } from './src/main';
 
-// Asked for before anything else runs, the fonts download while the app starts.
-void loadAppFonts();
-// Start-up does not wait for React's first pass: the app is usually ready by then.
-void startUp();
-registerRootComponent(Root);
+// Every module is evaluated from here on, the first time it is used; on the web
+// that is after the bundle's script has returned.
+afterEntryScript(() => {
+  // Start-up does not wait for React's first pass: the app is usually ready by then.
+  void startUp();
+  registerRootComponent(Root);
+});

@@ -49,6 +49,8 @@ it('draws the splash in its first frame, opens it as the first route after that 
   await settle(50);
   expect(AppNavigator.stack()).toEqual([RouteNames.login]);
   expect(screen.getByTestId('login-screen')).toBeTruthy();
+  // The tables are installed after the first frame, before any screen with text.
+  expect(screen.getByPlaceholderText('رقم الهاتف')).toBeTruthy();
 });
 
 it('draws the splash without waiting for the fonts, and builds the stack, whose screens have text, only once they are in', async () => {

@@ -22,7 +22,7 @@ import { firstFrame } from './core/utils/first_frame';
 import { startWindowMetrics } from './core/utils/start_window_metrics';
 import { appLogger } from './core/utils/app_logger';
 import { DeviceLanguageFollower } from './core/words/device_language_follower';
-import { initTranslations, isRightToLeft } from './core/words/i18n';
+import { initTranslations, isRightToLeft, startLanguage } from './core/words/i18n';
 import { useLanguage } from './core/words/use_language';
 import { SplashScreen } from './modules/splash/presentation/splash_screen';
 import { onAppInit } from './on_app_init';
@@ -71,20 +71,20 @@ export function MyApp() {
   useState(() => {
     if (appInitialised) return true;
     appInitialised = true;
-    initTranslations();
     // The queue itself, not `showSnackBar`: its module brings the blocking loader and
     // its animation player, half a megabyte of script that the first frame would wait for.
     snackBarPort.setPresenter((message) => snackBarQueue.enqueue(message));
     onAppInit(controllerRegistry);
     return true;
   });
-  const language = useLanguage();
+  // Until the tables are in, the first frame is laid out in the language the app starts in.
+  const language = useLanguage() ?? startLanguage;
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     document.documentElement.dir = direction;
-    document.documentElement.lang = language ?? '';
+    document.documentElement.lang = language;
     document.title = 'Tavu';
   }, [direction, language]);
 
@@ -100,11 +100,24 @@ export function MyApp() {
   );
   useEffect(() => afterNextPaint(firstFrame.markDrawn), []);
 
-  // The splash is drawn on its own first: pictures only, it needs no fonts. The
-  // stack, whose first route draws it again in the frame that replaces this one
-  // and whose screens have text, is built after that frame, once the fonts are in.
+  // The splash is drawn on its own first: pictures only, it needs no fonts and no
+  // texts. The fonts are asked for after that frame (loading them on the way to it
+  // held it back by tens of milliseconds on a slowed CPU), and the stack, whose first
+  // route draws the splash again in the frame that replaces this one and whose
+  // screens have text, is built once they are in, with the translation tables
+  // installed just before it.
   const [stackShown, setStackShown] = useState(false);
-  useEffect(() => afterNextPaint(() => void loadAppFonts().then(() => setStackShown(true))), []);
+  useEffect(
+    () =>
+      afterNextPaint(
+        () =>
+          void loadAppFonts().then(() => {
+            initTranslations();
+            setStackShown(true);
+          }),
+      ),
+    [],
+  );
 
   return (
     <View style={[styles.root, { direction }]}>
