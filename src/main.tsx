@@ -66,17 +66,23 @@ function SystemBars({ children }: { children: ReactNode }) {
 
 let appInitialised = false;
 
+/**
+ * The translation tables, the snack bars' presenter and the entries that live as
+ * long as the app, once per run: the splash's first frame needs none of them, the
+ * stack's screens all of them.
+ */
+function initialiseBeforeStack(): void {
+  if (appInitialised) return;
+  appInitialised = true;
+  initTranslations();
+  // The queue itself, not `showSnackBar`: its module brings the blocking loader and
+  // its animation player, half a megabyte of script.
+  snackBarPort.setPresenter((message) => snackBarQueue.enqueue(message));
+  onAppInit(controllerRegistry);
+}
+
 /** The app: theme, translations, right to left for Arabic, the route table from "/". */
 export function MyApp() {
-  useState(() => {
-    if (appInitialised) return true;
-    appInitialised = true;
-    // The queue itself, not `showSnackBar`: its module brings the blocking loader and
-    // its animation player, half a megabyte of script that the first frame would wait for.
-    snackBarPort.setPresenter((message) => snackBarQueue.enqueue(message));
-    onAppInit(controllerRegistry);
-    return true;
-  });
   // Until the tables are in, the first frame is laid out in the language the app starts in.
   const language = useLanguage() ?? startLanguage;
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
@@ -104,15 +110,15 @@ export function MyApp() {
   // texts. The fonts are asked for after that frame (loading them on the way to it
   // held it back by tens of milliseconds on a slowed CPU), and the stack, whose first
   // route draws the splash again in the frame that replaces this one and whose
-  // screens have text, is built once they are in, with the translation tables
-  // installed just before it.
+  // screens have text, is built once they are in, with what its screens rely on
+  // set up just before it.
   const [stackShown, setStackShown] = useState(false);
   useEffect(
     () =>
       afterNextPaint(
         () =>
           void loadAppFonts().then(() => {
-            initTranslations();
+            initialiseBeforeStack();
             setStackShown(true);
           }),
       ),
