@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from './core/const/app_color';
+import { useAppDirection } from './core/general_components/use_app_direction';
 import { SnackBarHost } from './core/general_components/snack_bar_host';
 import { snackBarQueue } from './core/general_components/snack_bar_queue';
 import { snackBarPort } from './core/handler/snack_bar_port';
@@ -22,7 +23,7 @@ import { firstFrame } from './core/utils/first_frame';
 import { startWindowMetrics } from './core/utils/start_window_metrics';
 import { appLogger } from './core/utils/app_logger';
 import { DeviceLanguageFollower } from './core/words/device_language_follower';
-import { initTranslations, isRightToLeft, startLanguage } from './core/words/i18n';
+import { initTranslations, startLanguage } from './core/words/i18n';
 import { useLanguage } from './core/words/use_language';
 import { SplashScreen } from './modules/splash/presentation/splash_screen';
 import { onAppInit } from './on_app_init';
@@ -85,7 +86,7 @@ function initialiseBeforeStack(): void {
 export function MyApp() {
   // Until the tables are in, the first frame is laid out in the language the app starts in.
   const language = useLanguage() ?? startLanguage;
-  const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
+  const direction = useAppDirection();
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
