@@ -1,8 +1,30 @@
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+// On the web the list's default of 500 px drew seven cards for a first screen that shows about
+// three, every one of them before the first frame; 250 px keeps one card ready below the fold.
+const WEB_DRAW_AHEAD_PX = 250;
+
 /**
- * How far beyond the viewport a list of cards draws rows ahead, in pixels. On the web the list's
- * default of 500 px drew seven cards for a first screen that shows about three, every one of them
- * before the first frame; 250 px keeps one card ready below the fold. Elsewhere the list's own.
+ * How far beyond the viewport a list of cards draws rows ahead, in pixels. On the web: nothing
+ * until its first rows have been drawn, so the frame that first shows cards holds only those it
+ * shows, then 250 px from the frame after. Elsewhere the list's own.
  */
-export const cardListDrawDistance: number | undefined = Platform.OS === 'web' ? 250 : undefined;
+export function useCardListDrawDistance(hasRows: boolean): number | undefined {
+  const web = Platform.OS === 'web';
+  const [ahead, setAhead] = useState(!web);
+  useEffect(() => {
+    if (ahead || !hasRows) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame, not in it: the rows below the fold wait until the first ones are painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAhead(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ahead, hasRows]);
+  if (!web) return undefined;
+  return ahead ? WEB_DRAW_AHEAD_PX : 0;
+}

@@ -7,7 +7,7 @@ import type { GetDataState } from '../../../../../core/data_state/get_data_state
 import { RequestStatus } from '../../../../../core/data_state/request_status';
 import { AppLoader } from '../../../../../core/general_components/app_loader';
 import { AppText } from '../../../../../core/general_components/app_text';
-import { cardListDrawDistance } from '../../../../../core/general_components/card_list_draw_distance';
+import { useCardListDrawDistance } from '../../../../../core/general_components/card_list_draw_distance';
 import { PageEndRow } from '../../../../../core/general_components/page_end_row';
 import { OwnUserScope } from '../../../../../core/state/own_user_scope';
 import type { PagedList } from '../../../../../core/state/use_paged_list';
@@ -70,6 +70,7 @@ export function PostCardList({
   });
   const askAgain = useCallback(() => retry.current(), []);
   const { requestStatus, message } = postsState;
+  const drawDistance = useCardListDrawDistance(posts.length > 0);
 
   // The posts come with the rows, so a new page leaves the rows already drawn as they are.
   const renderItem = useCallback(
@@ -106,7 +107,7 @@ export function PostCardList({
           keyExtractor={keyOf}
           getItemType={kindOf}
           stickyHeaderIndices={bar === undefined ? undefined : PINNED_BAR}
-          drawDistance={cardListDrawDistance}
+          drawDistance={drawDistance}
           onViewableItemsChanged={onViewableItemsChanged}
           alwaysBounceVertical
           overScrollMode="always"
