@@ -32,6 +32,11 @@ const drawingOf = appSvgMarkup((markup) => {
   return { props: svg.props, children: svg.children.map(drawn) };
 });
 
+/** Reads the icons into their drawings ahead of their first use. */
+export function prepareSvgIcons(names: readonly AppSvgIconName[]): void {
+  for (const name of names) drawingOf(name);
+}
+
 export function AppSvgIcon({ name, size = 24, color, testID }: AppSvgIconProps) {
   const { props, children } = drawingOf(name, color);
   return (

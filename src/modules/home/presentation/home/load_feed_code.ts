@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 
 import { AppNetworkImage } from '../../../../core/general_components/app_network_image';
 import { AppScaffold } from '../../../../core/general_components/app_scaffold';
-import { AppSvgIcon } from '../../../../core/general_components/app_svg_icon';
+import { AppSvgIcon, prepareSvgIcons } from '../../../../core/general_components/app_svg_icon';
+import type { AppSvgIconName } from '../../../../core/general_components/app_svg_icons';
 import { AppText } from '../../../../core/general_components/app_text';
 import { EnsureExitApp } from '../../../../core/general_components/ensure_exit_app';
 import { ImageShimmer } from '../../../../core/general_components/image_shimmer';
@@ -32,8 +33,11 @@ import { FeedDivider } from './feed_divider';
 import { HomeScreen } from './home_screen';
 import { loadListCode } from './load_list_code';
 
+// What every card shows: the reaction counts' two icons, the comment and share buttons'.
+const CARD_ICONS: readonly AppSvgIconName[] = ['love_reaction_icon', 'like_reaction_icon', 'comment', 'send'];
+
 /**
- * Evaluates the code the feed and its cards draw with. The bundle evaluates a
+ * Evaluates the code the feed and its cards draw with, and has their icons read. The bundle evaluates a
  * module when one of its exports is first read (inline requires), so each part
  * is otherwise evaluated in the middle of opening the feed, often after its
  * first page has come; read here, while the app has nothing else to do, the
@@ -42,6 +46,7 @@ import { loadListCode } from './load_list_code';
  */
 export function loadFeedCode(): number {
   loadListCode();
+  prepareSvgIcons(CARD_ICONS);
   const parts = [
     PostEmittersProvider,
     EnsureExitApp,
