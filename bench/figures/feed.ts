@@ -1,10 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { FeedPage } from '../../e2e/pages/feed_page';
-import { LoginPage } from '../../e2e/pages/login_page';
-import { SplashPage } from '../../e2e/pages/splash_page';
-import { TabShell } from '../../e2e/pages/tab_shell';
-import { waitGone } from '../../e2e/support/wait';
+import { signInFromColdStart } from '../../e2e/support/flows';
 import { SAMPLE_STUDENT } from '../../e2e/support/sample_users';
 import { heapAfterGc, openBenchPage } from '../support/browser';
 import { FailureLog } from '../support/failure_log';
@@ -78,21 +75,14 @@ function pageOneSelector(order: readonly number[]): string {
 }
 
 /**
- * Signs in from a cold start, as the e2e flow does, with one difference: the
- * script playwright evaluates the page's own functions through (the marks'
- * wait, the reply's timing) is set up in the page while it shows the sign-in
- * form. Set up at the first wait for the marks, it took a task of about 40 ms
- * at the 4x slow-down, which fell between page 1's reply and its cards.
+ * Sets up the script playwright evaluates the page's own functions through (the
+ * marks' wait, the reply's timing) while the sign-in form shows. Set up at the
+ * first wait for the marks, it took a task of about 40 ms at the 4x slow-down,
+ * which fell between page 1's reply and its cards.
  */
-async function signInWarmed(page: Page, appUrl: string): Promise<void> {
-  await new SplashPage(page).open(appUrl);
-  const login = new LoginPage(page);
-  await login.expectShown();
+async function preparePageScript(page: Page): Promise<void> {
   await page.waitForFunction(() => true);
   await responseEnd(page, FIRST_PAGE_REPLY);
-  await login.signIn(SAMPLE_STUDENT);
-  await new TabShell(page).expectFeed();
-  await waitGone(login.root, 'the sign-in screen');
 }
 
 export async function timeFeed(browser: Browser, plan: FeedPlan): Promise<FeedRun> {
@@ -112,7 +102,7 @@ export async function timeFeed(browser: Browser, plan: FeedPlan): Promise<FeedRu
     const bench = await openBenchPage(browser, watches);
     const { page, cdp } = bench;
     try {
-      await signInWarmed(page, plan.appUrl);
+      await signInFromColdStart(page, plan.appUrl, SAMPLE_STUDENT, () => preparePageScript(page));
       const reply = await log.attempt('the first card', async () => {
         const marks = await drawnMarks(page, ['firstCard'], 30_000);
         const replyEnd = await responseEnd(page, FIRST_PAGE_REPLY);

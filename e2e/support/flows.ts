@@ -12,14 +12,22 @@ import { TeachersBySubjectPage } from '../pages/teachers_by_subject_page';
 import { waitGone, waitVisible } from './wait';
 import { visibleTestId } from './visible_test_id';
 
-/** From a cold start to the feed, the way a user with an account gets there. */
+/**
+ * From a cold start to the feed, the way a user with an account gets there;
+ * `onSignInShown` runs once the sign-in form is on screen, before it is filled.
+ */
 export async function signInFromColdStart(
   page: Page,
   appUrl: string,
   user: { readonly phone: string; readonly password: string },
+  onSignInShown?: () => Promise<void>,
 ): Promise<TabShell> {
   await new SplashPage(page).open(appUrl);
   const login = new LoginPage(page);
+  if (onSignInShown !== undefined) {
+    await login.expectShown();
+    await onSignInShown();
+  }
   await login.signIn(user);
   const shell = new TabShell(page);
   await shell.expectFeed();

@@ -6,7 +6,7 @@ import { appSvgMarkup } from './app_svg_markup';
 const pictureOf = appSvgMarkup((markup) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`);
 
 // Held for the page's life, so the browser keeps what it read of each.
-const prepared: HTMLImageElement[] = [];
+const prepared = new Map<AppSvgIconName, HTMLImageElement>();
 
 /**
  * Has the browser read and draw the icons before their first use. Each icon picture is a small
@@ -15,9 +15,10 @@ const prepared: HTMLImageElement[] = [];
  */
 export function prepareSvgIcons(names: readonly AppSvgIconName[]): void {
   for (const name of names) {
+    if (prepared.has(name)) continue;
     const picture = new Image();
     picture.src = pictureOf(name);
-    prepared.push(picture);
+    prepared.set(name, picture);
     picture.decode().catch(() => undefined);
   }
 }

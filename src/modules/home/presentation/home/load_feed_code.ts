@@ -37,12 +37,12 @@ import { loadListCode } from './load_list_code';
 const CARD_ICONS: readonly AppSvgIconName[] = ['love_reaction_icon', 'like_reaction_icon', 'comment', 'send'];
 
 /**
- * Evaluates the code the feed and its cards draw with, and has their icons read. The bundle evaluates a
- * module when one of its exports is first read (inline requires), so each part
- * is otherwise evaluated in the middle of opening the feed, often after its
- * first page has come; read here, while the app has nothing else to do, the
- * first page pays only for drawing. A part missing from this list is simply
- * evaluated at first use.
+ * Evaluates the code the feed and its cards draw with, and has their icons read.
+ * The bundle evaluates a module when one of its exports is first read (inline
+ * requires), so each part is otherwise evaluated in the middle of opening the
+ * feed, often after its first page has come; read here, while the app has
+ * nothing else to do, the first page pays only for drawing. A part missing from
+ * this list is simply evaluated at first use.
  */
 export function loadFeedCode(): number {
   loadListCode();
