@@ -88,6 +88,20 @@ describe('a watch of every card in the viewport', () => {
     }
   });
 
+  test("tasks the page queued before the frame do not count as the frame's time", async () => {
+    // The card and ten tasks of 40 ms queued with it, as a framework's effects or picture loads
+    // come: the frame that shows the card is drawn long before the last of them has run.
+    const queued = `for (let i = 0; i < 10; i += 1) setTimeout(() => { const t = performance.now(); while (performance.now() - t < 40); window.busyEnd = performance.now(); }, 0)`;
+    const page = await openFixture([{ at: 50, run: `${queued}; list.innerHTML = '${CARD(1, 0, TEXT)}'` }]);
+    try {
+      const { firstCard } = await drawnMarks(page, ['firstCard'], 10_000);
+      const busyEnd = await page.evaluate(() => (window as unknown as { busyEnd: number }).busyEnd);
+      expect(firstCard.drawn).toBeLessThan(busyEnd);
+    } finally {
+      await page.context().close();
+    }
+  });
+
   test('a card in the viewport that is never laid out fails the watch, naming how far it got', async () => {
     const page = await openFixture([{ at: 50, run: `list.innerHTML = '${CARD(1, 0, TEXT)}${CARD(2, 400, PICTURE(0))}'` }]);
     try {

@@ -20,17 +20,26 @@
   // A quiet spell must span a few frames, not one long frame of a busy page.
   const MIN_QUIET_FRAMES = 10;
   const lastRects = {};
+  // The first task after the frame's rendering work. A plain message or timer would wait behind
+  // every task the page had queued before it (its framework's effects, picture loads), and their
+  // time would count as the frame's: a task of the highest priority runs ahead of them.
+  const postAfterFrame =
+    typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function'
+      ? (run) => void scheduler.postTask(run, { priority: 'user-blocking' })
+      : (run) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = run;
+          channel.port2.postMessage(0);
+        };
   // Everything a check saw gets one painted time, so marks drawn in one frame read the same.
   let frameCallbacks = null;
   const afterFrame = (callback) => {
     if (frameCallbacks === null) {
       const batch = (frameCallbacks = []);
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
+      postAfterFrame(() => {
         const painted = performance.now();
         for (const each of batch) each(painted);
-      };
-      channel.port2.postMessage(0);
+      });
     }
     frameCallbacks.push(callback);
   };
