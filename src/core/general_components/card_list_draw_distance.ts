@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextPaint } from '../utils/after_next_paint';
+
 // On the web the list's default of 500 px drew seven cards for a first screen that shows about
 // three, every one of them before the first frame; 250 px keeps one card ready below the fold.
 const WEB_DRAW_AHEAD_PX = 250;
@@ -13,18 +15,8 @@ const WEB_DRAW_AHEAD_PX = 250;
 export function useCardListDrawDistance(hasRows: boolean): number | undefined {
   const web = Platform.OS === 'web';
   const [ahead, setAhead] = useState(!web);
-  useEffect(() => {
-    if (ahead || !hasRows) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame, not in it: the rows below the fold wait until the first ones are painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAhead(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [ahead, hasRows]);
+  // After the frame, not in it: the rows below the fold wait until the first ones are painted.
+  useEffect(() => (ahead || !hasRows ? undefined : afterNextPaint(() => setAhead(true))), [ahead, hasRows]);
   if (!web) return undefined;
   return ahead ? WEB_DRAW_AHEAD_PX : 0;
 }
